@@ -1,0 +1,16 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one handle on the root stack, for code that runs outside screens (client, push, links). */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export type RouteEntry = { name: string; params?: object };
+
+/**
+ * Replaces the whole history of the root stack. A nested stack or tab bar named here starts at its
+ * first route; with several routes, `index` is the one shown (the last by default).
+ */
+export const resetRoot = (routes: string | RouteEntry | RouteEntry[], index?: number): void => {
+  if (!navigationRef.isReady()) return;
+  const list = typeof routes === 'string' ? [{ name: routes }] : Array.isArray(routes) ? routes : [routes];
+  navigationRef.dispatch(CommonActions.reset({ index: index ?? list.length - 1, routes: list }));
+};

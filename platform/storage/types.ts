@@ -1,0 +1,5 @@
+/** Device keys hold texts. Reads answer null when the key is absent or the read failed. */
+export type DeviceKeys = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+};
