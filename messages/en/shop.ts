@@ -1,0 +1,3 @@
+const shop = {} as const;
+
+export default shop;

@@ -1,0 +1,3 @@
+const referral = {} as const;
+
+export default referral;
