@@ -17,4 +17,4 @@ export const storeGeneral = legacy_createStore(reducerGeneral);
 export type AppDispatch = (action: StoreAction) => StoreAction;
 
 export const useAppSelector = <T>(select: (state: EtatGeneral) => T): T => useSelector(select);
-export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+export const useAppDispatch = (): AppDispatch => useDispatch() as AppDispatch;
