@@ -1,0 +1,20 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './Images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.velmora.panel' },
+  android: { package: 'app.velmora.panel' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  plugins: [
+    ['expo-splash-screen', { image: './Images/splash.png', resizeMode: 'contain', backgroundColor: '#672273' }],
+    ['expo-notifications', { icon: './Images/notification_icon.png', color: '#672273' }],
+  ],
+  extra: {},
+};
+
+export default config;

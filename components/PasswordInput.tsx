@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { Couleur, styleGeneral } from '../theme';
+
+export const componentColors = { password_icon_color: '#9E9E9E' } as const;
+
+type EyeGlyph = 'ios-eye-off' | 'ios-eye';
+const glyphOf: Record<EyeGlyph, 'eye-off' | 'eye'> = { 'ios-eye-off': 'eye-off', 'ios-eye': 'eye' };
+
+export type PasswordInputProps = {
+  value: string;
+  placeholder?: string;
+  width?: DimensionValue;
+  /** Called with the whole text after every change; the field shows only the `value` given back. */
+  callback: (text: string) => void;
+  testID?: string;
+};
+
+/** The password field with an eye that shows or hides the text. It starts masked every time. */
+export const PasswordInput = ({ value, placeholder, width, callback, testID }: PasswordInputProps) => {
+  const [showPassword, setShowPassword] = useState(true);
+  const [icEye, setIcEye] = useState<EyeGlyph>('ios-eye-off');
+
+  const changePwdType = () => {
+    if (showPassword) {
+      setShowPassword(false);
+      setIcEye('ios-eye');
+    } else {
+      setShowPassword(true);
+      setIcEye('ios-eye-off');
+    }
+  };
+
+  const handlePassword = (text: string) => callback(text);
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID={testID}
+        style={[styleGeneral.input, styles.field, { width }]}
+        placeholder={placeholder}
+        placeholderTextColor={Couleur.black}
+        value={value}
+        secureTextEntry={showPassword}
+        onChangeText={handlePassword}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        testID={testID ? `${testID}-eye` : undefined}
+        accessibilityRole="button"
+        style={styles.eye}
+        onPress={changePwdType}
+      >
+        <Ionicons name={glyphOf[icEye]} size={30} color={componentColors.password_icon_color} />
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { paddingEnd: 60 },
+  eye: { position: 'absolute', right: 0, marginEnd: 35, alignSelf: 'center' },
+});

@@ -1,0 +1,124 @@
+/**
+ * Draws the app's own pictures from the SVG below into Images/ with Chromium, so they can be changed
+ * here and drawn again: `npx tsx scripts/draw-images.ts`.
+ */
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+
+const PLUM = '#672273';
+const ACCENT = '#E32354';
+
+// A drop-shaped petal with a "V" cut into it: the brand mark.
+const mark = (x: number, y: number, s: number) => `
+  <g transform="translate(${x} ${y}) scale(${s})">
+    <path d="M50 4 C72 30 90 50 90 68 A40 40 0 0 1 10 68 C10 50 28 30 50 4 Z" fill="${ACCENT}"/>
+    <path d="M30 52 L50 88 L70 52" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>`;
+
+const word = (x: number, y: number, size: number, fill: string) =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${fill}" letter-spacing="1">Velmora</text>`;
+
+const glyph = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${body}</svg>`;
+
+const stroke = `fill="none" stroke="#000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"`;
+
+const pictures: { file: string; width: number; height: number; svg: string }[] = [
+  {
+    file: 'logo_login.png',
+    width: 600,
+    height: 600,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600">${mark(175, 90, 2.5)}${word(128, 480, 80, PLUM)}</svg>`,
+  },
+  {
+    file: 'topbar.png',
+    width: 462,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 462 96">${mark(40, 2, 0.92)}${word(140, 70, 58, PLUM)}</svg>`,
+  },
+  {
+    file: 'splash.png',
+    width: 1024,
+    height: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">${mark(362, 300, 3)}${word(300, 720, 100, '#fff')}</svg>`,
+  },
+  {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><rect width="1024" height="1024" fill="${PLUM}"/>${mark(212, 190, 6)}</svg>`,
+  },
+  {
+    file: 'notification_icon.png',
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><path d="M50 4 C72 30 90 50 90 68 A40 40 0 0 1 10 68 C10 50 28 30 50 4 Z" fill="#fff"/></svg>`,
+  },
+  // Tab and header icons are black on transparent: the app tints them.
+  {
+    file: 'Icones/ic_home.png',
+    width: 96,
+    height: 96,
+    svg: glyph(`<path d="M6 22 L24 7 L42 22" ${stroke}/><path d="M11 19 V41 H20 V29 H28 V41 H37 V19" ${stroke}/>`),
+  },
+  {
+    file: 'Icones/ic_etudes.png',
+    width: 96,
+    height: 96,
+    svg: glyph(
+      `<rect x="9" y="6" width="30" height="37" rx="4" ${stroke}/><path d="M16 16 H32 M16 24 H32 M16 32 H26" ${stroke}/>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_gift.png',
+    width: 96,
+    height: 96,
+    svg: glyph(
+      `<rect x="7" y="17" width="34" height="9" rx="2" ${stroke}/><path d="M10 26 V42 H38 V26 M24 17 V42" ${stroke}/><path d="M24 17 C18 6 10 10 14 16 M24 17 C30 6 38 10 34 16" ${stroke}/>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_infos.png',
+    width: 96,
+    height: 96,
+    svg: glyph(`<path d="M8 13 H40 M8 24 H40 M8 35 H40" ${stroke}/>`),
+  },
+  {
+    file: 'Icones/ic_arrow.png',
+    width: 75,
+    height: 75,
+    svg: glyph(`<path d="M30 8 L14 24 L30 40" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
+  {
+    file: 'Icones/ic_cross.png',
+    width: 75,
+    height: 75,
+    svg: glyph(`<path d="M12 12 L36 36 M36 12 L12 36" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round"/>`),
+  },
+];
+
+const main = async () => {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage();
+    for (const picture of pictures) {
+      await page.setViewportSize({ width: picture.width, height: picture.height });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${picture.svg.replace('<svg ', `<svg width="${picture.width}" height="${picture.height}" `)}</body></html>`,
+      );
+      const target = join(__dirname, '..', 'Images', picture.file);
+      mkdirSync(dirname(target), { recursive: true });
+      await page.screenshot({ path: target, omitBackground: true });
+    }
+  } finally {
+    await browser.close();
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,3 @@
+export { Couleur } from './Couleur';
+export type { CouleurName } from './Couleur';
+export { styleGeneral } from './styleGeneral';
