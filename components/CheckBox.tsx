@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
@@ -41,9 +41,11 @@ export const CheckBox = ({ checked: checkedProp, name = '', onChange, size, styl
   const [look] = useState(() => ({ ...defaults, ...defined(style ?? {}), ...defined({ size }) }));
   const [checked, setChecked] = useState(checkedProp ?? false);
 
-  useEffect(() => {
+  const [lastCheckedProp, setLastCheckedProp] = useState(checkedProp);
+  if (checkedProp !== lastCheckedProp) {
+    setLastCheckedProp(checkedProp);
     setChecked(checkedProp ?? false);
-  }, [checkedProp]);
+  }
 
   const _toggleCheck = () => {
     const next = !checked;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, type ImageProps, type NativeSyntheticEvent, type ImageLoadEventData } from 'react-native';
 
 export type FadeInImageProps = Omit<ImageProps, 'style'> & { style?: ImageProps['style'] };
@@ -7,8 +7,8 @@ const FADE_MS = 500;
 
 /** A picture that stays invisible until it has loaded, then fades in while growing from 85 % to full size. */
 export const FadeInImage = ({ style, onLoad, ...props }: FadeInImageProps) => {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => opacity.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }));
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     Animated.timing(opacity, {
