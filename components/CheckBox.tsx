@@ -70,7 +70,7 @@ export const CheckBox = ({ checked: checkedProp, name = '', onChange, size, styl
       }}
     >
       <View style={styles.mark}>
-        {checked ? <FontAwesome testID={testID ? `${testID}-mark` : undefined} name="check" size={look.size - 5} color={look.color} /> : null}
+        {checked ? <FontAwesome name="check" size={look.size - 5} color={look.color} /> : null}
       </View>
     </Pressable>
   );
