@@ -84,15 +84,15 @@ const account = {
 
   mentionsLegales_editeur_titre: 'Herausgeber',
   mentionsLegales_editeur_txt_informations:
-    'Tarnwell [Rechtsform]\nHandelsregisternummer: [Registernummer]\nSitz: [Anschrift des Firmensitzes]\n\nBei Fragen können Sie uns gerne kontaktieren:\n',
+    'Tarnwell, [Rechtsform]\nEingetragen in [Land der Eintragung] unter der Nummer [Registernummer]\nSitz: [Anschrift des Firmensitzes]\n\nBei Fragen können Sie uns gerne kontaktieren:\n',
   mentionsLegales_editeur_titre_email: 'E-Mail: ',
   mentionsLegales_editeur_txt_email: '[Kontakt-E-Mail-Adresse]',
   mentionsLegales_editeur_txt_telephone:
-    'Telefon: [Telefonnummer]\nFirmennummer: [Firmennummer]\nUSt-IdNr.: [Umsatzsteuer-Identifikationsnummer]',
+    'Telefon: [Telefonnummer]\nFirmennummer: [Firmennummer]\nUSt-IdNr.: [Umsatzsteuer-Identifikationsnummer]\n',
   mentionsLegales_editeur_titre_url: 'URL: ',
   mentionsLegales_editeur_txt_url: '[Web-Adresse]',
   mentionsLegales_editeur_txt_representant:
-    'Verantwortlich für den Inhalt und gesetzlicher Vertreter: [Name des gesetzlichen Vertreters]',
+    'Verantwortlich für den Inhalt und gesetzlicher Vertreter: [Name des gesetzlichen Vertreters]\n',
   mentionsLegales_hebergeur_titre: 'Hosting-Anbieter',
   mentionsLegales_hebergeur_titre_ovh: '[Name des Hosting-Anbieters]',
   mentionsLegales_hebergeur_txt_ovh:

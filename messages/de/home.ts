@@ -35,7 +35,7 @@ const home = {
     'Nehmen Sie an Online-Umfragen oder an Gruppendiskussionen in Ihrer Nähe teil. Bei manchen Projekten testen Sie Produkte, bei anderen diskutieren Sie online mit.',
   CCM_titre_etape3: 'Punkte sammeln',
   CCM_txt_etape3:
-    'Für jedes Projekt erhalten Sie Geld oder Punkte. Je nach Art und Dauer des Projekts liegt die Vergütung meist zwischen 1 € und 100 €.',
+    'Für jedes Projekt erhalten Sie Geld oder Punkte. Je nach Projekt liegt die Vergütung meist zwischen [Mindestvergütung] und [Höchstvergütung].',
   CCM_btn_inscription: 'REGISTRIEREN',
 
   accueilConnecte_txt_bonjour: 'Hallo',
