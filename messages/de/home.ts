@@ -29,7 +29,7 @@ const home = {
 
   CCM_titre_etape1: 'Registrieren',
   CCM_txt_etape1:
-    'Melden Sie sich mit einer gültigen E-Mail-Adresse an und füllen Sie Ihre Profilfragebögen aus, damit wir Ihnen nur Projekte schicken, die zu Ihnen passen.',
+    'Registrieren Sie sich mit einer gültigen E-Mail-Adresse und füllen Sie Ihre Profilfragebögen aus, damit wir Ihnen nur Projekte schicken, die zu Ihnen passen.',
   CCM_titre_etape2: 'Teilnehmen',
   CCM_txt_etape2:
     'Nehmen Sie an Online-Umfragen oder an Gruppendiskussionen in Ihrer Nähe teil. Bei manchen Projekten testen Sie Produkte, bei anderen diskutieren Sie online mit.',
@@ -73,7 +73,7 @@ const home = {
   etudes_txt_btn_decoches:
     'Bitte wählen Sie oben mindestens ein Gerät aus, um passende Umfragen zu sehen.',
   etudes_msg_pas_etudes:
-    'Leider haben wir im Moment keine Umfragen für Sie, aber bald gibt es wieder etwas für Sie.',
+    'Leider haben wir im Moment keine Umfragen für Sie, aber schon bald wieder.',
   etudes_txt_pas_etudes_filtre:
     'Für das ausgewählte Gerät bzw. die ausgewählte Ausstattung sind derzeit keine Umfragen verfügbar.\n\nBitte wählen Sie weitere Geräte aus, um die verfügbaren Umfragen zu sehen. ',
   etudes_txt_points: 'Punkte',

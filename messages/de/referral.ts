@@ -12,7 +12,7 @@ const referral = {
   parrainage_newEtape3_part2: 'ihrer Punkte für jede Online-Umfrage',
   parrainage_btn_ajout: 'Freunde einladen',
   parrainage_msg_partage:
-    'Kennst du Velmora? Das ist eine Umfrage-Website mit Belohnungen, auf der du Geld verdienst, indem du an Marktforschungsumfragen teilnimmst.\n\nÜber diesen Link kannst du dich jetzt anmelden:\n',
+    'Kennst du Velmora? Das ist eine Umfrage-Website mit Belohnungen, auf der du Geld verdienst, indem du an Marktforschungsumfragen teilnimmst.\n\nÜber diesen Link kannst du dich jetzt registrieren:\n',
   parrainage_txt_parrainage_cagnotte: 'Empfehlungsguthaben:',
   parrainage_txt_point: 'Punkt',
   parrainage_txt_points: 'Punkte',
@@ -30,7 +30,7 @@ const referral = {
   parrainage_modal_ccm_titre: 'Wie funktioniert die Empfehlung?',
   parrainage_modal_ccm_question1: 'Wie empfehle ich die Website meinen Freunden?\n',
   parrainage_modal_ccm_reponse1:
-    'Teilen Sie einfach Ihren persönlichen Empfehlungslink mit Ihren Freunden. Für jeden Freund, der sich über diesen Link anmeldet, erhalten Sie Punkte aus seinen Online-Umfragen.\n\n',
+    'Teilen Sie einfach Ihren persönlichen Empfehlungslink mit Ihren Freunden. Für jeden Freund, der sich über diesen Link registriert, erhalten Sie Punkte aus seinen Online-Umfragen.\n\n',
   parrainage_modal_ccm_question2: 'Wie werden die Empfehlungspunkte berechnet?\n',
   parrainage_modal_ccm_reponse2:
     'Sie erhalten 10 % der Punkte, die Ihr Freund in den 3 Monaten nach seiner Registrierung mit jeder Online-Umfrage sammelt. Beispiel: Sammelt Ihr Freund 1000 Punkte, erhalten Sie 100 Punkte. Profilfragebögen und Rekrutierungen zählen nicht.\n\n',
