@@ -1,1 +1,11 @@
 export type * from './types';
+export * from './read';
+export * from './links';
+export * from './dates';
+export * from './member';
+export * from './home';
+export * from './shop';
+export * from './history';
+export * from './badges';
+export * from './referral';
+export * from './support';

@@ -1,0 +1,94 @@
+import { cutYearMonthDay, type DayMonthYear } from './dates';
+import { asNumber, asRecord, asRecords, asString, asText, field, idText, recordsOf, statusOf, type JsonRecord } from './read';
+
+// ---- Gifts ----
+
+/** The gift records of a getCartesCadeaux, getProduitsFavoris or coupDeCoeur reply. */
+export const cadeaux = (reply: unknown): JsonRecord[] => asRecords(field(reply, 'result'));
+
+/**
+ * A favourite when the favourites list holds a record with the same `id`; identifiers are compared as
+ * texts so that 12 and "12" name the same gift.
+ */
+export const isFavori = (cadeau: unknown, favoris: readonly unknown[]): boolean => {
+  const id = idText(field(cadeau, 'id'));
+  return id !== '' && favoris.some((f) => idText(field(f, 'id')) === id);
+};
+
+/** Whole-number start of a balance or price read as a decimal integer, or null. */
+const wholeNumber = (v: unknown): number | null => {
+  const m = /^\s*([+-]?\d+)/.exec(asText(v));
+  return m?.[1] === undefined ? null : Number(m[1]);
+};
+
+/** Not enough points for the gift; a balance or price that reads as no number counts as not enough. */
+export const lacksPoints = (balance: unknown, prix: unknown): boolean => {
+  const b = wholeNumber(balance);
+  const p = wholeNumber(prix);
+  return b === null || p === null || b < p;
+};
+
+/** Balance left after the order. */
+export const remainingPoints = (balance: unknown, prix: unknown): number =>
+  (asNumber(balance) ?? 0) - (asNumber(prix) ?? 0);
+
+/** The stock line shows only below 20 items; plural above 1. Null: no line. */
+export const stockLine = (cadeau: unknown): { plural: boolean } | null => {
+  const n = asNumber(field(cadeau, 'stock'));
+  return n === null || n >= 20 ? null : { plural: n > 1 };
+};
+
+/** Stars, vote count and the comments button show unless `nb_notes` is the text "0" or missing. */
+export const showsRatings = (cadeau: unknown): boolean => {
+  const nb = field(cadeau, 'nb_notes');
+  return asText(nb) !== '' && nb !== '0';
+};
+
+/** Exactly one rating, for the Italian singular form. */
+export const isSingleRating = (cadeau: unknown): boolean => field(cadeau, 'nb_notes') === '1';
+
+/** Start value of the read-only stars; missing is 0. */
+export const ratingValue = (cadeau: unknown): number => asNumber(field(cadeau, 'note')) ?? 0;
+
+/** A gift's comments, null elements skipped. */
+export const commentaires = (cadeau: unknown): JsonRecord[] => asRecords(field(cadeau, 'commentaires'));
+
+/** A last name shown as its first character and ".", or nothing. */
+export const initialOf = (nom: unknown): string => {
+  const first = Array.from(asString(nom))[0];
+  return first === undefined ? '' : `${first}.`;
+};
+
+// ---- Product tests ----
+
+export type ProductTests =
+  | { kind: 'list'; items: JsonRecord[] }
+  | { kind: 'one'; item: JsonRecord };
+
+/** The product tests of a reply answered "OK": a list shows as a carousel, one record as a card; otherwise null. */
+export const productTests = (reply: unknown): ProductTests | null => {
+  if (statusOf(reply) !== 'OK') return null;
+  const result = field(reply, 'result');
+  if (Array.isArray(result)) return { kind: 'list', items: recordsOf(result) };
+  const one = asRecord(result);
+  return one === null ? null : { kind: 'one', item: one };
+};
+
+/** Applications are open when `actif` is missing, null or exactly the number 1. */
+export const isDrawOpen = (test: unknown): boolean => {
+  const actif = field(test, 'actif');
+  return actif === undefined || actif === null || actif === 1;
+};
+
+/** Only the JSON false means the member has not applied. */
+export const hasApplied = (test: unknown): boolean => field(test, 'participation') !== false;
+
+/** The draw day of `date_fin`, or null when it is missing or null. */
+export const drawDate = (test: unknown): DayMonthYear | null => cutYearMonthDay(field(test, 'date_fin'));
+
+// ---- Product to rate ----
+
+/** The product to rate of a reply answered "OK", or null. */
+export const produitANoter = (reply: unknown): JsonRecord | null =>
+  statusOf(reply) === 'OK' ? asRecord(field(reply, 'result')) : null;
+
