@@ -1,13 +1,6 @@
-import en from './en';
+import { tableAtStart } from './languages';
 import type { MessageTable } from './types';
 
-/** Interim: the table the root hands the tab labels at start; replaced by the language module. */
-export const restoreTable = (_codelang: string | null, stored: string | null): MessageTable => {
-  if (stored === null) return en;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as MessageTable) : en;
-  } catch {
-    return en;
-  }
-};
+/** The table the root hands the tab labels at start, from the device keys `codelang` and `traduction`. */
+export const restoreTable = (codelang: string | null, stored: string | null): MessageTable =>
+  tableAtStart({ codelang, traduction: stored });
