@@ -1,5 +1,4 @@
 const access = {
-  demande_cp_txt_tentatives_restantes: 'tries left',
   login_btn_connexion: 'LOGIN',
   login_btn_inscription: 'REGISTER',
   login_btn_sans_compte: 'Continue without account',
@@ -35,6 +34,7 @@ const access = {
   demande_cp_titre_page: 'This account is temporarily deactivated',
   demande_cp_txt_explication: 'To check your postal address, we have sent you a code by post. Once you have received it, please enter it below: your access to the app will be restored as soon as the code has been entered.',
   demande_cp_txt_tentative_restante: 'try left',
+  demande_cp_txt_tentatives_restantes: 'tries left',
   demande_cp_txt_code_invalide: 'Please enter a valid code',
   demande_cp_msg_erreur: 'An error occurred, please try again later',
   demande_cp_btn_valider: 'Confirm',

@@ -1,5 +1,4 @@
 const home = {
-  etudesNonConnecte_txt_recherche_enfants: 'Children between',
   accueil_btn_ccm: 'How does this work?',
   accueil_btn_inscription: 'Register',
   accueilConnecte_txt_semaine: 'Product testing',
@@ -18,6 +17,7 @@ const home = {
   etudesNonConnecte_txt_recherche_homme: 'Men between',
   etudesNonConnecte_txt_recherche_femme: 'Women between',
   etudesNonConnecte_txt_recherche_homme_femme: 'Men and Women between',
+  etudesNonConnecte_txt_recherche_enfants: 'Children between',
   etudesNonConnecte_titre_page: 'SURVEYS',
   etudesNonConnecte_block_titre_etudes: 'We\'re currently looking for…',
   etudesNonConnecte_msg_pas_recherche: 'We are not recruiting at the moment, but online questionnaires are available!',
