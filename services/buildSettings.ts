@@ -1,0 +1,96 @@
+// Build-time settings. app.config.ts calls buildSettings(process.env) and puts the result under `extra`;
+// services/settings.ts reads it back at run time. Pure: no React Native, no Expo.
+
+export type VelmoraSettings = {
+  /** Target of every request: the service host followed by /panel_api.php. */
+  apiEndpoint: string;
+  /** Sent as `prov` with every request; 32 lowercase hexadecimal digits. */
+  provenanceKey: string;
+  /** Scheme and host of the product web site, without a trailing slash. */
+  webSiteRoot: string;
+  /** Scheme and host of the registration site, without a trailing slash. */
+  registrationSite: string;
+  /** Site key of the invisible CAPTCHA. */
+  captchaSiteKey: string;
+  /** Put before an identifier before its MD5 digest is taken; must equal the service's (10 characters). */
+  derivedIdSalt: string;
+  /** Put before the member's e-mail address in the `sha1` utility request (14 characters). */
+  sha1Token: string;
+  /** Store package identifier of the Android app. */
+  packageIdentifier: string;
+  /** The app's page in the Android store, opened by the forced update and after a good rating. */
+  androidStorePage: string;
+  /** The app's page in the App Store. */
+  iosStorePage: string;
+};
+
+/**
+ * Development values, shared with the stand-in panel service so that both sides agree. A production build
+ * must give its own (buildSettings refuses to build without them).
+ */
+export const DEV_SECRETS = {
+  provenanceKey: '5f0c2a9e7b3d4c81a6e2f09d3b7c5a14',
+  derivedIdSalt: 'vLm0r4$alT',
+  sha1Token: 'velmora-sha1::',
+  captchaSiteKey: 'velmora-dev-captcha-site-key',
+} as const;
+
+export const DEFAULT_DEV_PORT = 8090;
+
+const PACKAGE_IDENTIFIER = 'app.velmora.panel';
+
+type Env = Record<string, string | undefined>;
+
+const given = (env: Env, name: string): string | undefined => {
+  const value = env[name];
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+};
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const check = (ok: boolean, what: string) => {
+  // Messages name the variable, never its value: settings are not logged.
+  if (!ok) throw new Error(`Velmora build settings: ${what}`);
+};
+
+/** Reads the EXPO_PUBLIC_VELMORA_* variables; missing ones take the development values of the stand-in. */
+export const buildSettings = (env: Env): VelmoraSettings => {
+  const production = env.VELMORA_ENV === 'production';
+  const port = given(env, 'VELMORA_PORT') ?? String(DEFAULT_DEV_PORT);
+  const devOrigin = `http://127.0.0.1:${port}`;
+
+  if (production) {
+    for (const name of [
+      'EXPO_PUBLIC_VELMORA_API_ENDPOINT',
+      'EXPO_PUBLIC_VELMORA_PROVENANCE_KEY',
+      'EXPO_PUBLIC_VELMORA_WEB_SITE_ROOT',
+      'EXPO_PUBLIC_VELMORA_REGISTRATION_SITE',
+      'EXPO_PUBLIC_VELMORA_CAPTCHA_SITE_KEY',
+      'EXPO_PUBLIC_VELMORA_ID_SALT',
+      'EXPO_PUBLIC_VELMORA_SHA1_TOKEN',
+    ]) {
+      check(given(env, name) !== undefined, `${name} must be set for a production build`);
+    }
+  }
+
+  const packageIdentifier = given(env, 'EXPO_PUBLIC_VELMORA_PACKAGE') ?? PACKAGE_IDENTIFIER;
+  const settings: VelmoraSettings = {
+    apiEndpoint: given(env, 'EXPO_PUBLIC_VELMORA_API_ENDPOINT') ?? `${devOrigin}/panel_api.php`,
+    provenanceKey: given(env, 'EXPO_PUBLIC_VELMORA_PROVENANCE_KEY') ?? DEV_SECRETS.provenanceKey,
+    webSiteRoot: withoutTrailingSlash(given(env, 'EXPO_PUBLIC_VELMORA_WEB_SITE_ROOT') ?? devOrigin),
+    registrationSite: withoutTrailingSlash(given(env, 'EXPO_PUBLIC_VELMORA_REGISTRATION_SITE') ?? devOrigin),
+    captchaSiteKey: given(env, 'EXPO_PUBLIC_VELMORA_CAPTCHA_SITE_KEY') ?? DEV_SECRETS.captchaSiteKey,
+    derivedIdSalt: env.EXPO_PUBLIC_VELMORA_ID_SALT || DEV_SECRETS.derivedIdSalt,
+    sha1Token: env.EXPO_PUBLIC_VELMORA_SHA1_TOKEN || DEV_SECRETS.sha1Token,
+    packageIdentifier,
+    androidStorePage: given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
+    iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
+  };
+
+  check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
+  if (production) check(settings.apiEndpoint.startsWith('https://'), 'a production API endpoint must be https');
+  check(/^[0-9a-f]{32}$/.test(settings.provenanceKey), 'the provenance key must be 32 lowercase hexadecimal digits');
+  check(settings.derivedIdSalt.length === 10, 'the identifier salt must be 10 characters long');
+  check(settings.sha1Token.length === 14, 'the sha1 token must be 14 characters long');
+  return settings;
+};
