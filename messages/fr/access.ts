@@ -1,3 +1,71 @@
-const access = {} as const;
+const access = {
+  login_btn_connexion: 'CONNEXION',
+  login_btn_inscription: 'INSCRIPTION',
+  login_btn_sans_compte: 'Continuer sans compte',
+  alert_txt_erreur: 'Erreur',
+  alert_connexion_msg_erreur_captcha: 'Une erreur est survenue avec le captcha, veuillez réessayer plus tard.',
+  alert_txt_ok: 'OK',
+  navigation_txt_connexion: 'Connexion',
+  connexion_placeholder_email: 'Adresse e-mail',
+  connexion_placeholder_mdp: 'Mot de passe',
+  connexion_btn_mdp_oublie: 'Mot de passe oublié\u00a0?',
+  connexion_btn_connexion: 'CONNEXION',
+  connexion_btn_chargement: 'CHARGEMENT…',
+  alert_connexion_msg_email_incorrect: 'Adresse e-mail et/ou mot de passe incorrects.',
+  alert_connexion_msg_compte_inexistant: 'Il semble que ce compte n’existe pas.',
+  alert_connexion_msg_compte_pas_valide: 'Veuillez valider votre compte avant de vous connecter.',
+  alert_connexion_msg_blocked: 'En raison d’une activité suspecte, votre compte est temporairement bloqué',
+  alert_connexion_msg_mdp_incorrect: 'Adresse e-mail et/ou mot de passe incorrects.',
+  navigation_txt_inscription: 'Inscription',
+  navigation_txt_mdp: 'Mot de passe',
+  passwordOublie_txt_email: 'Adresse e-mail',
+  passwordOublie_btn_envoye: 'Envoyer',
+  alert_passwordOublie_msg_email_incorrect: 'L’adresse e-mail saisie n’est pas reconnue.',
+  alert_passwordOublie_msg_nb_mail:
+    'Vous avez dépassé le nombre maximal de demandes pour aujourd’hui. Veuillez réessayer plus tard.',
+  alert_passwordOublie_titre: 'Mot de passe oublié\u00a0:',
+  alert_passwordOublie_msg_email_envoye:
+    'Si cette adresse e-mail est associée à un compte membre, vous allez recevoir un e-mail pour réinitialiser votre mot de passe.',
+  changementMDP_txt_nouveau_mdp: 'Nouveau mot de passe',
+  changementMDP_txt_confirmation_mdp: 'Confirmation du nouveau mot de passe',
+  changementMDP_txt_password:
+    'Votre mot de passe doit contenir au moins 8 caractères, dont au moins une majuscule, une minuscule et un chiffre.',
+  alert_msg_general: 'Une erreur est survenue, veuillez réessayer plus tard.',
+  maintenance_txt_explication:
+    'Notre application est actuellement en maintenance. Elle sera de retour dans quelques minutes\u00a0!',
+  miseAJour_msg_maj: 'Une nouvelle mise à jour est disponible sur les stores\u00a0!',
+  miseAJour_btn_maj: 'Mettre à jour l’application',
+  demande_cp_titre_page: 'Ce compte est temporairement désactivé',
+  demande_cp_txt_explication:
+    'Afin de vérifier votre adresse postale, nous vous avons envoyé un code par courrier. Dès réception, saisissez-le ci-dessous\u00a0: l’accès à l’application vous sera rendu dès que le code aura été saisi.',
+  demande_cp_txt_tentative_restante: 'tentative restante',
+  demande_cp_txt_tentatives_restantes: 'tentatives restantes',
+  demande_cp_txt_code_invalide: 'Veuillez saisir un code valide',
+  demande_cp_msg_erreur: 'Une erreur est survenue, veuillez réessayer plus tard',
+  demande_cp_btn_valider: 'Valider',
+  bloque_titre_page: 'Ce compte est temporairement désactivé',
+  bloque_txt_explication:
+    'Les codes saisis étaient tous incorrects. Nous ne sommes pas en mesure de réactiver votre compte.',
+  bloque_btn_contact: 'Nous contacter',
+  validation_verification_cp_txt_explication: 'Votre compte a été réactivé',
+  validation_verification_cp_btn_accueil: 'Accéder à l’application',
+  navigation_txt_accueil: 'Accueil',
+  navigation_txt_etudes: 'Sondages',
+  navigation_txt_boutique: 'Boutique',
+  navigation_txt_menu: 'Menu',
+  navigation_txt_mentions_legales: 'Mentions légales',
+  navigation_txt_testeurs: 'Testeurs',
+  etude_popup_quitter: 'Voulez-vous vraiment quitter ce sondage\u00a0? ',
+  etude_popup_oui: 'Oui',
+  etude_popup_annuler: 'Annuler',
+  alert_txt_quitter: 'Annuler',
+  alert_txt_fermer: 'Fermer',
+  alert_msg_relance:
+    'Oups\u00a0! Désolés, il semble que quelque chose n’ait pas fonctionné. Nous allons relancer l’application',
+  paneliste_bloque_titre_page: 'Ce compte est désactivé',
+  paneliste_bloque_txt_explication:
+    'Nous avons détecté une violation de nos conditions d’utilisation. Compte tenu de son ampleur et de sa gravité, votre compte a été désactivé.',
+  paneliste_bloque_btn_contact: 'Nous contacter',
+} as const;
 
 export default access;
