@@ -29,7 +29,7 @@ const home = {
     'Inscrivez-vous avec une adresse e-mail valide et complétez vos questionnaires de profil\u00a0: nous ne vous enverrons que les projets qui vous correspondent.',
   CCM_titre_etape2: 'Participez',
   CCM_txt_etape2:
-    'Participez à des sondages en ligne ou à des réunions de consommateurs près de chez vous. Certains projets comprennent des tests de produits, d’autres des discussions en ligne. Velmora réunit des panélistes en France, en Belgique, en Suisse, au Luxembourg et au Canada.',
+    'Participez à des sondages en ligne ou à des réunions de consommateurs près de chez vous. Certains projets comprennent des tests produits, d’autres des discussions en ligne. Velmora réunit des panélistes en France, en Belgique, en Suisse, au Luxembourg et au Canada.',
   CCM_titre_etape3: 'Gagnez des points',
   CCM_txt_etape3:
     'Chaque projet auquel vous participez vous rapporte de l’argent ou des points, en général de [récompense minimale] à [récompense maximale] selon le projet.',

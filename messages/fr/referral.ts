@@ -12,7 +12,7 @@ const referral = {
   parrainage_newEtape3_part2: 'de leurs points pour chaque sondage en ligne',
   parrainage_btn_ajout: 'Inviter mes amis',
   parrainage_msg_partage:
-    'Tu connais Velmora\u00a0? C’est un site de sondages rémunérés\u00a0: tu gagnes de l’argent en participant à des études.\n\nTu peux t’inscrire dès maintenant en cliquant sur ce lien\u00a0:\n',
+    'Tu connais Velmora\u00a0? C’est un site de sondages rémunérés, où tu gagnes de l’argent en donnant ton avis.\n\nTu peux t’inscrire dès maintenant en cliquant sur ce lien\u00a0:\n',
   parrainage_txt_parrainage_cagnotte: 'Cagnotte de parrainage\u00a0:',
   parrainage_txt_point: 'point',
   parrainage_txt_points: 'points',
@@ -94,7 +94,7 @@ const referral = {
     ': il s’agit de questionnaires d’opinion en ligne, rapides, à visée statistique, destinés à nos membres ou aux membres de sites partenaires et hébergés par Tarnwell ou par ses partenaires. Sauf exception, ils sont anonymes.\n\n',
   extraitPolitique_titre_block4_qualitatives: '- Les questionnaires de recrutement pour des études qualitatives',
   extraitPolitique_txt_block4_qualitatives:
-    ': il s’agit de questionnaires de sélection pour des études qualitatives (réunions de consommateurs, entretiens, tests de produits à domicile, visites mystère), réservés aux membres de Velmora et hébergés par Tarnwell. Le participant dont le profil correspond laisse ses coordonnées et son consentement, puis il est contacté par Tarnwell. Seule Tarnwell peut relier les deux types de données suivants\u00a0:\n\n',
+    ': il s’agit de questionnaires de sélection pour des études qualitatives (réunions de consommateurs, entretiens, tests produits à domicile, visites mystère), réservés aux membres de Velmora et hébergés par Tarnwell. Le participant dont le profil correspond laisse ses coordonnées et son consentement, puis il est contacté par Tarnwell. Seule Tarnwell peut relier les deux types de données suivants\u00a0:\n\n',
   'extraitPolitique_titre_block4_informations_collectées':
     '- Les données collectées à partir des questionnaires que nous hébergeons',
   'extraitPolitique_txt_block4_informations_collectées':
