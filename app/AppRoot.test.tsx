@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import de from '../messages/de';
 import { AppRoot, LOADING_MS } from './AppRoot';
 import { useScreenProps } from './navigation/screenProps';
 
@@ -44,6 +45,12 @@ describe('AppRoot', () => {
     storage.resetDeviceKeys({ traduction: JSON.stringify({ navigation_txt_accueil: 'Accueil' }) });
     await start();
     expect(await screen.findByText('Accueil')).toBeTruthy();
+  });
+
+  it('takes the bundled table of a stored language code over an older stored table', async () => {
+    storage.resetDeviceKeys({ codelang: 'de', traduction: JSON.stringify({ navigation_txt_accueil: 'Accueil' }) });
+    await start();
+    expect(await screen.findByText(de.navigation_txt_accueil)).toBeTruthy();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { restoreTable } from '../messages/restore';
+import { tableAtStart } from '../messages/languages';
 import type { MessageTable } from '../messages/types';
 import { AlertHost } from '../platform/alert';
 import { currentAppState, onAppStateChange } from '../platform/appState';
@@ -23,7 +23,7 @@ export const LOADING_MS = 3000;
 const performTimeConsumingTask = () => new Promise<void>((resolve) => setTimeout(resolve, LOADING_MS));
 
 const getTraduction = async (): Promise<MessageTable> =>
-  restoreTable(await getItem('codelang'), await getItem('traduction'));
+  tableAtStart({ codelang: await getItem('codelang'), traduction: await getItem('traduction') });
 
 /** The root: the loading view for 3 s, then the store and the navigation tree. */
 export const AppRoot = () => {
