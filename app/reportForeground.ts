@@ -1,2 +1,7 @@
-/** Tells the service the app is back in the foreground; the client's saveLogin takes this place. */
-export const reportForeground = async (_idPaneliste: string): Promise<void> => undefined;
+import { divertOnMaintenance, saveLogin } from '../services';
+
+/** Tells the service the app is back in the foreground; only its maintenance answer matters here. */
+export const reportForeground = async (idPaneliste: string): Promise<void> => {
+  const reply = await saveLogin(idPaneliste);
+  if (reply) divertOnMaintenance(reply);
+};
