@@ -24,10 +24,7 @@ export const isRankReceived = (rank: unknown): boolean => isTrue(field(rank, 're
 
 /** Ranks won in a season, over the four ranks of each of its badges. */
 export const obtainedCount = (season: unknown): number =>
-  seasonBadges(season).reduce(
-    (sum, badge) => sum + RANKS.filter((r) => isRankReceived(badgeRank(badge, r))).length,
-    0,
-  );
+  seasonBadges(season).reduce((sum, badge) => sum + RANKS.filter((r) => isRankReceived(badgeRank(badge, r))).length, 0);
 
 /** A season's 4 ranks per badge. */
 export const seasonTotal = (season: unknown): number => 4 * seasonBadges(season).length;
@@ -84,5 +81,4 @@ const RANK_KEYS = new Map<unknown, RankNameKey>([
 ]);
 
 /** The message key naming a new rank, or null for any other value. */
-export const rankNameKey = (badge: unknown): RankNameKey | null =>
-  RANK_KEYS.get(field(badge, 'rank')) ?? null;
+export const rankNameKey = (badge: unknown): RankNameKey | null => RANK_KEYS.get(field(badge, 'rank')) ?? null;

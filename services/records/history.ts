@@ -1,11 +1,20 @@
 import { cutDayMonthYear, cutMois, sectionsByMois, type DayMonthYear, type MoisSection } from './dates';
-import { asIndexedList, asNumber, asRecords, asString, asText, field, numberOr0, recordsOf, type JsonRecord } from './read';
+import {
+  asIndexedList,
+  asNumber,
+  asRecords,
+  asString,
+  asText,
+  field,
+  numberOr0,
+  recordsOf,
+  type JsonRecord,
+} from './read';
 
 // ---- Points history ----
 
 /** The service's "no entry" answer: `result` is a record whose status_code is "NO_HISTORY". */
-export const hasNoHistory = (reply: unknown): boolean =>
-  field(field(reply, 'result'), 'status_code') === 'NO_HISTORY';
+export const hasNoHistory = (reply: unknown): boolean => field(field(reply, 'result'), 'status_code') === 'NO_HISTORY';
 
 /** The history entries in the order shown; none for the "no history" record. */
 export const historiqueEntries = (reply: unknown): JsonRecord[] => asRecords(field(reply, 'result'));
@@ -70,8 +79,7 @@ export const soldePoints = (reply: unknown): number => asNumber(field(reply, 'so
 export const testeurs = (reply: unknown): JsonRecord[] => recordsOf(asIndexedList(field(reply, 'result')));
 
 /** Month sections of the latest testers: the month seen last comes first. */
-export const testeursSections = (records: readonly JsonRecord[]): MoisSection[] =>
-  sectionsByMois(records).reverse();
+export const testeursSections = (records: readonly JsonRecord[]): MoisSection[] => sectionsByMois(records).reverse();
 
 /** The month number of a `Mois` text, the part before its first hyphen. */
 export const moisMonth = (mois: unknown): string => cutMois(mois).month;

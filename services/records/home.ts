@@ -54,8 +54,7 @@ export const hasFramedCode = (typeSupports: unknown, code: '1' | '2' | '3' | '4'
   asString(typeSupports).includes(`/${code}/`);
 
 /** A study whose codes include "4" runs in the app's survey web view. */
-export const runsInApp = (etude: unknown): boolean =>
-  deviceCodes(field(etude, 'type_supports')).includes('4');
+export const runsInApp = (etude: unknown): boolean => deviceCodes(field(etude, 'type_supports')).includes('4');
 
 /** Length line form: plural above 1, singular for exactly the number 1, otherwise no line. */
 export const dureeForm = (duree: unknown): 'plural' | 'singular' | null => {
@@ -76,8 +75,7 @@ const BLACK_SUFFIX = `&c=${Couleur.black.replace('#', '%23')}`;
 export const etudeIconUrl = (etude: unknown, infos: unknown): string => {
   const icon = asString(field(etude, 'icon'));
   if (icon === '') return '';
-  const variant =
-    field(etude, 'theme') === '1' ? (field(infos, 'civilite') === 'mme' ? '_2' : '_1') : '';
+  const variant = field(etude, 'theme') === '1' ? (field(infos, 'civilite') === 'mme' ? '_2' : '_1') : '';
   return `${icon}${variant}${BLACK_SUFFIX}`;
 };
 
@@ -117,8 +115,7 @@ export type MultiCallName =
   | 'utilitaire';
 
 /** One entry of a multiCall reply, or null when it is missing. */
-export const multiCallEntry = (reply: unknown, name: MultiCallName): JsonRecord | null =>
-  asRecord(field(reply, name));
+export const multiCallEntry = (reply: unknown, name: MultiCallName): JsonRecord | null => asRecord(field(reply, name));
 
 /** Unread support messages: the entry's `result` is exactly true. */
 export const hasUnreadMessages = (entry: unknown): boolean => field(entry, 'result') === true;
@@ -177,8 +174,7 @@ export const welcomeMessages = (entry: unknown): WelcomeMessage[] =>
 export const eventsShown = (reply: unknown): boolean => statusOf(reply) === 'OK';
 
 /** The event banners of the reply. */
-export const eventBanners = (reply: unknown): JsonRecord[] =>
-  asRecords(field(reply, 'result_event_array'));
+export const eventBanners = (reply: unknown): JsonRecord[] => asRecords(field(reply, 'result_event_array'));
 
 /** The event page a banner opens: none for PAS_DE_LIEN "1" or an address that is not http or https. */
 export const eventLink = (event: unknown): string | null =>

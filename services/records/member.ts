@@ -5,20 +5,10 @@ import { asRecord, asString, asText, field, isTrue, numberOr0, type JsonRecord }
 export const memberRecord = (infos: unknown): JsonRecord | null => asRecord(infos);
 
 export type MemberTextField =
-  | 'prenom'
-  | 'nom'
-  | 'email'
-  | 'adresse'
-  | 'cp'
-  | 'ville'
-  | 'pays'
-  | 'civilite'
-  | 'temp'
-  | 'dateinscription';
+  'prenom' | 'nom' | 'email' | 'adresse' | 'cp' | 'ville' | 'pays' | 'civilite' | 'temp' | 'dateinscription';
 
 /** A text field of the member record; a missing one shows as nothing. */
-export const memberText = (infos: unknown, name: MemberTextField): string =>
-  asString(field(infos, name));
+export const memberText = (infos: unknown, name: MemberTextField): string => asString(field(infos, name));
 
 /** The record the member home and its writers store from a getInfosPaneliste reply, or nothing. */
 export const replyMemberRecord = (reply: unknown): JsonRecord | undefined =>
@@ -28,8 +18,7 @@ export const replyMemberRecord = (reply: unknown): JsonRecord | undefined =>
 export const isUnknownMember = (reply: unknown): boolean => field(reply, 'status_code') === 'KO';
 
 /** The satisfaction signal to store under `popup`: only the JSON true counts. */
-export const popupStatisfation = (reply: unknown): boolean =>
-  isTrue(field(reply, 'popup_statisfation'));
+export const popupStatisfation = (reply: unknown): boolean => isTrue(field(reply, 'popup_statisfation'));
 
 /** The points balance; a missing or unreadable value is 0. */
 export const memberPoints = (infos: unknown): number => numberOr0(field(infos, 'nbPoints'));
@@ -63,10 +52,7 @@ export const isNotBlacklisted = (infos: unknown): boolean => field(infos, 'black
 /** Exactly the text "1" means subscribed to e-mails; the number 1 does not. */
 export const isEmailSubscribed = (infos: unknown): boolean => field(infos, 'abo') === '1';
 
-export type Diversion =
-  | { route: 'PanelisteBloque' }
-  | { route: 'DemandeCP'; tentative: number }
-  | { route: 'Bloque' };
+export type Diversion = { route: 'PanelisteBloque' } | { route: 'DemandeCP'; tentative: number } | { route: 'Bloque' };
 
 /**
  * Where the member home sends this account, or null. The postal checks are tested after the suspension
@@ -88,10 +74,7 @@ export const postalAttemptsLeft = (infos: unknown): number =>
 export const registrationDate = (infos: unknown): string => slashDate(field(infos, 'dateinscription'));
 
 export type StatField =
-  | 'stats_finished_surveys'
-  | 'stats_daily_login'
-  | 'stats_number_badges_won'
-  | 'stats_referals_number';
+  'stats_finished_surveys' | 'stats_daily_login' | 'stats_number_badges_won' | 'stats_referals_number';
 
 /** A statistic shown as it comes; missing shows as "0". */
 export const statText = (infos: unknown, name: StatField): string => {
@@ -100,8 +83,7 @@ export const statText = (infos: unknown, name: StatField): string => {
 };
 
 /** Singular label for the number 0 and for 1 (number or text); every other value, the text "0" included, is plural. */
-export const isSingularStat = (v: unknown): boolean =>
-  v === 0 || v === 1 || v === '1' || asText(v) === '';
+export const isSingularStat = (v: unknown): boolean => v === 0 || v === 1 || v === '1' || asText(v) === '';
 
 const BADGE_PAIRS: readonly string[] = ['FR/fr', 'GB/en', 'IT/it'];
 const PROFILE_PAIRS: readonly string[] = [...BADGE_PAIRS, 'US/en', 'ES/es'];
@@ -124,8 +106,7 @@ export const isProfileMarket = (infos: unknown, codelang: unknown): boolean => {
 };
 
 /** The menu's name line: first name, a blank, last name. */
-export const memberNameLine = (infos: unknown): string =>
-  `${memberText(infos, 'prenom')} ${memberText(infos, 'nom')}`;
+export const memberNameLine = (infos: unknown): string => `${memberText(infos, 'prenom')} ${memberText(infos, 'nom')}`;
 
 export type PersonalData = Record<'nom' | 'prenom' | 'adresse' | 'cp' | 'ville' | 'pays', string>;
 

@@ -64,4 +64,3 @@ export const idText = (v: unknown): string => asText(v);
 
 /** The reply's status_code when it is a text. */
 export const statusOf = (reply: unknown): string => asString(field(reply, 'status_code'));
-

@@ -28,8 +28,7 @@ export const isPluralReferralPoints = (v: unknown): boolean => (asNumber(v) ?? 0
 export const showsConvert = (cagnotte: unknown): boolean => (asNumber(cagnotte) ?? 0) !== 0;
 
 /** Month sections of the referral history, in the order of each month's first entry. */
-export const referralSections = (historique: readonly JsonRecord[]): MoisSection[] =>
-  sectionsByMois(historique);
+export const referralSections = (historique: readonly JsonRecord[]): MoisSection[] => sectionsByMois(historique);
 
 /** A section header's month key (null outside 1 to 12) and year, from its `Mois` text. */
 export const referralMonth = (mois: unknown): { monthKey: MonthKey | null; year: string } => {

@@ -1,5 +1,16 @@
 import { cutYearMonthDay, type DayMonthYear } from './dates';
-import { asNumber, asRecord, asRecords, asString, asText, field, idText, recordsOf, statusOf, type JsonRecord } from './read';
+import {
+  asNumber,
+  asRecord,
+  asRecords,
+  asString,
+  asText,
+  field,
+  idText,
+  recordsOf,
+  statusOf,
+  type JsonRecord,
+} from './read';
 
 // ---- Gifts ----
 
@@ -61,9 +72,7 @@ export const initialOf = (nom: unknown): string => {
 
 // ---- Product tests ----
 
-export type ProductTests =
-  | { kind: 'list'; items: JsonRecord[] }
-  | { kind: 'one'; item: JsonRecord };
+export type ProductTests = { kind: 'list'; items: JsonRecord[] } | { kind: 'one'; item: JsonRecord };
 
 /** The product tests of a reply answered "OK": a list shows as a carousel, one record as a card; otherwise null. */
 export const productTests = (reply: unknown): ProductTests | null => {
@@ -91,4 +100,3 @@ export const drawDate = (test: unknown): DayMonthYear | null => cutYearMonthDay(
 /** The product to rate of a reply answered "OK", or null. */
 export const produitANoter = (reply: unknown): JsonRecord | null =>
   statusOf(reply) === 'OK' ? asRecord(field(reply, 'result')) : null;
-

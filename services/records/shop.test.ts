@@ -1,0 +1,143 @@
+import {
+  cadeaux,
+  commentaires,
+  drawDate,
+  hasApplied,
+  initialOf,
+  isDrawOpen,
+  isFavori,
+  isSingleRating,
+  lacksPoints,
+  produitANoter,
+  productTests,
+  ratingValue,
+  remainingPoints,
+  showsRatings,
+  stockLine,
+} from './shop';
+
+it.each([
+  [{ result: [{ id: 1 }, 'x'] }, [{ id: 1 }]],
+  [{ result: { 0: { id: 1 } } }, []],
+  [{}, []],
+])('catalogue %p lists %p', (reply, want) => expect(cadeaux(reply)).toEqual(want));
+
+describe('isFavori', () => {
+  const favoris = [{ id: 12 }, { id: 'a7' }];
+  it.each([
+    [{ id: 12 }, true],
+    [{ id: '12' }, true],
+    [{ id: 'a7' }, true],
+    [{ id: 'A7' }, false],
+    [{ id: 13 }, false],
+    [{}, false],
+  ])('%p is a favourite: %p', (cadeau, want) => expect(isFavori(cadeau, favoris)).toBe(want));
+  it('a gift without id never matches a favourite without id', () => expect(isFavori({}, [{}])).toBe(false));
+});
+
+describe('ordering', () => {
+  it.each([
+    [5000, 4000, false],
+    [4000, 4000, false],
+    [3999, 4000, true],
+    ['4000.9', '4000', false],
+    ['3999.9', 4000, true],
+    ['', 100, true],
+    [undefined, 100, true],
+    [5000, 'abc', true],
+  ])('balance %p, price %p lacks points: %p', (balance, prix, want) => expect(lacksPoints(balance, prix)).toBe(want));
+
+  it('remaining balance is balance minus price', () => {
+    expect(remainingPoints(5000, '1200')).toBe(3800);
+    expect(remainingPoints('x', 10)).toBe(-10);
+  });
+});
+
+it.each([
+  [19, { plural: true }],
+  ['19', { plural: true }],
+  [20, null],
+  [1, { plural: false }],
+  [0, { plural: false }],
+  [-3, { plural: false }],
+  [undefined, null],
+  ['lots', null],
+])('stock %p shows %p', (stock, want) => expect(stockLine({ stock })).toEqual(want));
+
+describe('ratings', () => {
+  it.each([
+    ['0', false],
+    ['3', true],
+    [3, true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('nb_notes %p shows stars: %p', (nb_notes, want) => expect(showsRatings({ nb_notes })).toBe(want));
+
+  it.each([
+    ['1', true],
+    [1, false],
+    ['2', false],
+  ])('nb_notes %p is one rating: %p', (nb_notes, want) => expect(isSingleRating({ nb_notes })).toBe(want));
+
+  it('stars start at the average rating', () => {
+    expect(ratingValue({ note: 4.5 })).toBe(4.5);
+    expect(ratingValue({})).toBe(0);
+  });
+});
+
+it('comments skip null elements', () => {
+  expect(commentaires({ commentaires: [null, { prenom: 'A' }] })).toEqual([{ prenom: 'A' }]);
+  expect(commentaires({ commentaires: 'none' })).toEqual([]);
+});
+
+it.each([
+  ['Martin', 'M.'],
+  ['Élodie', 'É.'],
+  ['', ''],
+  [undefined, ''],
+])('last name %p shows as %p', (nom, want) => expect(initialOf(nom)).toBe(want));
+
+describe('product tests', () => {
+  it.each([
+    [
+      { status_code: 'OK', result: [{ ID: 1 }, { ID: 2 }] },
+      { kind: 'list', items: [{ ID: 1 }, { ID: 2 }] },
+    ],
+    [
+      { status_code: 'OK', result: { ID: 1 } },
+      { kind: 'one', item: { ID: 1 } },
+    ],
+    [{ status_code: 'KO', result: { ID: 1 } }, null],
+    [{ status_code: 'OK', result: 'x' }, null],
+    [{ status_code: 'OK' }, null],
+  ])('%p gives %p', (reply, want) => expect(productTests(reply)).toEqual(want));
+
+  it.each([
+    [{ actif: 1 }, true],
+    [{ actif: null }, true],
+    [{}, true],
+    [{ actif: 0 }, false],
+    [{ actif: '1' }, false],
+  ])('%p is open for applications: %p', (test, want) => expect(isDrawOpen(test)).toBe(want));
+
+  it.each([
+    [false, false],
+    [true, true],
+    [null, true],
+    [undefined, true],
+    ['false', true],
+  ])('participation %p means applied: %p', (participation, want) => expect(hasApplied({ participation })).toBe(want));
+
+  it.each([
+    ['2024-03-05 18:00:00', { year: '2024', month: '03', day: '05' }],
+    [null, null],
+    [undefined, null],
+  ])('date_fin %p is the draw day %p', (date_fin, want) => expect(drawDate({ date_fin })).toEqual(want));
+});
+
+it.each([
+  [{ status_code: 'OK', result: { ID_produit: 3 } }, { ID_produit: 3 }],
+  [{ status_code: 'NO_PRODUCT', result: { ID_produit: 3 } }, null],
+  [{ status_code: 'OK', result: [] }, null],
+])('product to rate of %p is %p', (reply, want) => expect(produitANoter(reply)).toEqual(want));
