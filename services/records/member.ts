@@ -1,5 +1,5 @@
 import { slashDate } from './dates';
-import { asRecord, asString, asText, field, isTrue, numberOr0, type JsonRecord } from './read';
+import { asRecord, asText, field, isTrue, numberOr0, type JsonRecord } from './read';
 
 /** The member record when one is held; the empty list, the empty text and nothing all mean none. */
 export const memberRecord = (infos: unknown): JsonRecord | null => asRecord(infos);
@@ -7,8 +7,8 @@ export const memberRecord = (infos: unknown): JsonRecord | null => asRecord(info
 export type MemberTextField =
   'prenom' | 'nom' | 'email' | 'adresse' | 'cp' | 'ville' | 'pays' | 'civilite' | 'temp' | 'dateinscription';
 
-/** A text field of the member record; a missing one shows as nothing. */
-export const memberText = (infos: unknown, name: MemberTextField): string => asString(field(infos, name));
+/** A text field of the member record as shown; a missing one shows as nothing. */
+export const memberText = (infos: unknown, name: MemberTextField): string => asText(field(infos, name));
 
 /** The record the member home and its writers store from a getInfosPaneliste reply, or nothing. */
 export const replyMemberRecord = (reply: unknown): JsonRecord | undefined =>

@@ -96,7 +96,7 @@ export type EtudeRecord = {
   gain_finalise: string | number;
   gain_filtre: string | number;
   gain_quotafull: string | number;
-  duree: number | string;
+  duree: number;
   message_retour: string | null;
   reference_dys: string;
   /** set by the survey list on the records it filters; never sent by the service */
