@@ -94,7 +94,7 @@ describe('the stored table', () => {
 
   it('keeps line breaks, blanks, emoji and accented keys through the device text', () => {
     const table = {
-      'fiche_cadeaux_btn_échange': 'x',
+      fiche_cadeaux_btn_échange: 'x',
       a: ' deux\n\nlignes ',
       b: '❤\uFE0F ☹ «» “”',
       c: 'Здравствуйте 你好',

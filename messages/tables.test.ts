@@ -99,7 +99,10 @@ describe('texts that must hold in every language', () => {
     ['fiche_cadeaux_btn_add_fav', /❤\uFE0F/],
     ['fiche_cadeaux_btn_remove_fav', /❤\uFE0F/],
     ['fiche_cadeaux_pas_points', /☹/],
-    ...[1, 2, 3, 4, 5, 6, 7].map((n): [MessageKey, RegExp] => [`parrainage_modal_ccm_question${n}` as MessageKey, /\n$/]),
+    ...[1, 2, 3, 4, 5, 6, 7].map((n): [MessageKey, RegExp] => [
+      `parrainage_modal_ccm_question${n}` as MessageKey,
+      /\n$/,
+    ]),
     ...[1, 2, 3, 4, 5, 6].map((n): [MessageKey, RegExp] => [`parrainage_modal_ccm_reponse${n}` as MessageKey, /\n\n$/]),
   ])('%s matches %s', (key, rule) => {
     expect(everyTable(key).filter(([, text]) => !rule.test(text))).toEqual([]);
@@ -117,9 +120,9 @@ describe('texts that must hold in every language', () => {
   });
 
   it('the referral explanation names the product outside French, the French how-it-works step in French', () => {
-    expect(everyTable('parrainage_explication').filter(([code, text]) => code !== 'fr' && !text.includes('Velmora'))).toEqual(
-      [],
-    );
+    expect(
+      everyTable('parrainage_explication').filter(([code, text]) => code !== 'fr' && !text.includes('Velmora')),
+    ).toEqual([]);
     expect(textOf('fr', 'CCM_txt_etape2')).toContain('Velmora');
   });
 
@@ -196,7 +199,11 @@ describe('keys read by the app', () => {
     const known = new Set<string>(codes.flatMap((code) => keysOf(code)));
     const unknown = roots
       .flatMap(files)
-      .flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(read)].map((match) => `${path.relative(path.join(__dirname, '..'), file)}: ${match[1]}`))
+      .flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(read)].map(
+          (match) => `${path.relative(path.join(__dirname, '..'), file)}: ${match[1]}`,
+        ),
+      )
       .filter((entry) => !known.has(entry.split(': ')[1] ?? ''));
     expect(unknown).toEqual([]);
   });

@@ -6,12 +6,4 @@ export type LanguageCode = 'en' | 'fr' | 'es' | 'it' | 'de' | 'pt' | 'nl' | 'ru'
 
 /** Language word as stored under the device key `langue`; `portuguais` is spelled so on purpose. */
 export type LanguageWord =
-  | 'anglais'
-  | 'francais'
-  | 'espagnol'
-  | 'italien'
-  | 'allemand'
-  | 'portuguais'
-  | 'neerlandais'
-  | 'russe'
-  | 'chinois';
+  'anglais' | 'francais' | 'espagnol' | 'italien' | 'allemand' | 'portuguais' | 'neerlandais' | 'russe' | 'chinois';

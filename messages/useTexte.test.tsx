@@ -59,7 +59,10 @@ describe('useTexte', () => {
   it('keeps the text of an accented key and its blanks as they stand', () => {
     const store = mount('fiche_cadeaux_btn_échange');
     act(() => {
-      store.dispatch({ type: 'TRADUCTION', value: { 'fiche_cadeaux_btn_échange': ' Échanger ', fiche_cadeaux_btn_echange: 'wrong' } });
+      store.dispatch({
+        type: 'TRADUCTION',
+        value: { fiche_cadeaux_btn_échange: ' Échanger ', fiche_cadeaux_btn_echange: 'wrong' },
+      });
     });
     expect(shown()).toBe('[ Échanger ]');
   });

@@ -23,16 +23,19 @@ const access = {
   alert_passwordOublie_msg_email_incorrect: 'The e-mail address you entered is not recognised.',
   alert_passwordOublie_msg_nb_mail: 'You have exceeded the maximum number of requests for today. Please retry later.',
   alert_passwordOublie_titre: 'Forgotten your password:',
-  alert_passwordOublie_msg_email_envoye: 'If the email address is associated with a member account, you will receive an email to reset your password.',
+  alert_passwordOublie_msg_email_envoye:
+    'If the email address is associated with a member account, you will receive an email to reset your password.',
   changementMDP_txt_nouveau_mdp: 'New password',
   changementMDP_txt_confirmation_mdp: 'Confirmation of new password',
-  changementMDP_txt_password: 'Your password must be at least 8 characters, with at least one upper case, one lower case and one number.',
+  changementMDP_txt_password:
+    'Your password must be at least 8 characters, with at least one upper case, one lower case and one number.',
   alert_msg_general: 'An error has occurred, please try again later.',
-  maintenance_txt_explication: 'Our app is currently under maintenance. It\'ll be back in a few minutes!',
+  maintenance_txt_explication: "Our app is currently under maintenance. It'll be back in a few minutes!",
   miseAJour_msg_maj: 'A new update is available on the stores!',
   miseAJour_btn_maj: 'Update the application',
   demande_cp_titre_page: 'This account is temporarily deactivated',
-  demande_cp_txt_explication: 'To check your postal address, we have sent you a code by post. Once you have received it, please enter it below: your access to the app will be restored as soon as the code has been entered.',
+  demande_cp_txt_explication:
+    'To check your postal address, we have sent you a code by post. Once you have received it, please enter it below: your access to the app will be restored as soon as the code has been entered.',
   demande_cp_txt_tentative_restante: 'try left',
   demande_cp_txt_tentatives_restantes: 'tries left',
   demande_cp_txt_code_invalide: 'Please enter a valid code',
@@ -56,7 +59,8 @@ const access = {
   alert_txt_fermer: 'Cancel',
   alert_msg_relance: 'Oops! Sorry it looks like something did not work. We will relaunch the application',
   paneliste_bloque_titre_page: 'This account is deactivated',
-  paneliste_bloque_txt_explication: 'We have detected a violation of our terms of service. Given its scale and seriousness, your account has been deactivated.',
+  paneliste_bloque_txt_explication:
+    'We have detected a violation of our terms of service. Given its scale and seriousness, your account has been deactivated.',
   paneliste_bloque_btn_contact: 'Contact us',
 } as const;
 

@@ -26,12 +26,16 @@ const account = {
   compte_txt_confirmation_mdp: 'Confirmation of new password',
   compte_btn_modifier: 'Update',
   compte_txt_recevoir_notif: 'To receive notifications:',
-  compte_txt_explication_notifs: 'To receive Velmora notifications, please allow them in your phone\'s settings: Settings > Notifications > Velmora > Allow notifications.',
-  compte_txt_recevoir_email: 'I accept receiving survey invitation emails as well as news and updates emails (important updates, events etc.) from Velmora',
-  compte_explication_notif_email: 'By unticking email survey invitations, you will not be alerted of news surveys available in your account.',
+  compte_txt_explication_notifs:
+    "To receive Velmora notifications, please allow them in your phone's settings: Settings > Notifications > Velmora > Allow notifications.",
+  compte_txt_recevoir_email:
+    'I accept receiving survey invitation emails as well as news and updates emails (important updates, events etc.) from Velmora',
+  compte_explication_notif_email:
+    'By unticking email survey invitations, you will not be alerted of news surveys available in your account.',
   compte_switch_email_true: 'Your consent has been taken into account',
   compte_switch_email_false: 'Your refusal has been taken into account',
-  compte_explication_suppression: 'Deleting your Velmora account deletes everything we know about you (profile, points, history) and cannot be undone.\n\nTo help us improve Velmora, please answer the question below.',
+  compte_explication_suppression:
+    'Deleting your Velmora account deletes everything we know about you (profile, points, history) and cannot be undone.\n\nTo help us improve Velmora, please answer the question below.',
   compte_titre_raison: 'Why do you want to delete your account?\n(Tick all that apply)',
   alert_compte_txt_selection_raison: 'Please select reasons to delete your account',
   compte_msg_cp_incorrect: 'Your postal code is incorrect.',
@@ -41,7 +45,8 @@ const account = {
   alert_compte_titre_mdp_modifie: 'Change password',
   alert_compte_msg_mdp_modifie: 'Your password has been updated!',
   alert_compte_msg_mdp_incorrect: 'This does not match your current password.',
-  alert_compte_msg_mdp_contenu: 'Your password must be at least 8 characters, with at least one upper case, one lower case and one number.',
+  alert_compte_msg_mdp_contenu:
+    'Your password must be at least 8 characters, with at least one upper case, one lower case and one number.',
   alert_compte_msg_mdp_different: 'Both password fields must be identical.',
   alert_compte_titre_suppression: 'Delete my account',
   alert_compte_msg_confirmation_suppression: 'Do you want to delete your account?',
@@ -61,18 +66,22 @@ const account = {
   alert_contact_msg_envoye: 'Your message has been sent',
   alert_contact_msg_extension_fichier: 'Please send us an image (formats accepted: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'The image size is too large, images must be less than 8Mo',
-  'alert_contact_msg_problème_fichier': 'An error has occurred, please try again later.',
+  alert_contact_msg_problème_fichier: 'An error has occurred, please try again later.',
   mentionsLegales_editeur_titre: 'Publisher',
-  mentionsLegales_editeur_txt_informations: 'Tarnwell, [legal form]\nRegistered in [country of registration] under number [registration number]\nHead office: [head office address]\n\nDo not hesitate to get in touch with us:\n',
+  mentionsLegales_editeur_txt_informations:
+    'Tarnwell, [legal form]\nRegistered in [country of registration] under number [registration number]\nHead office: [head office address]\n\nDo not hesitate to get in touch with us:\n',
   mentionsLegales_editeur_titre_email: 'Email: ',
   mentionsLegales_editeur_txt_email: '[contact email address]',
-  mentionsLegales_editeur_txt_telephone: 'Telephone: [telephone number]\nCompany number: [company number]\nVAT number: [VAT number]\n',
+  mentionsLegales_editeur_txt_telephone:
+    'Telephone: [telephone number]\nCompany number: [company number]\nVAT number: [VAT number]\n',
   mentionsLegales_editeur_titre_url: 'URL: ',
   mentionsLegales_editeur_txt_url: '[web site address]',
-  mentionsLegales_editeur_txt_representant: 'Director of publication and legal representative: [name of the director of publication]\n',
+  mentionsLegales_editeur_txt_representant:
+    'Director of publication and legal representative: [name of the director of publication]\n',
   mentionsLegales_hebergeur_titre: 'Host',
   mentionsLegales_hebergeur_titre_ovh: '[Hosting company name]',
-  mentionsLegales_hebergeur_txt_ovh: '[Legal form] with a share capital of [share capital]\nTrade register: [trade register entry]\nActivity code: [activity code]',
+  mentionsLegales_hebergeur_txt_ovh:
+    '[Legal form] with a share capital of [share capital]\nTrade register: [trade register entry]\nActivity code: [activity code]',
 } as const;
 
 export default account;

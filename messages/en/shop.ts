@@ -1,7 +1,8 @@
 const shop = {
   cadeaux_titre_page: 'Get rewarded',
   alert_cadeaux_titre: 'Success!',
-  alert_cadeaux_explication_boutique: 'How can I get the products from the Shop ?\n\nJust answer online surveys and earn thousands of points to exchange against the products.',
+  alert_cadeaux_explication_boutique:
+    'How can I get the products from the Shop ?\n\nJust answer online surveys and earn thousands of points to exchange against the products.',
   cadeaux_txt_cumulation: 'Account balance:',
   cadeaux_txt_points: 'points',
   cadeaux_txt_point: 'point',
@@ -17,7 +18,7 @@ const shop = {
   fiche_cadeaux_produit: 'product left',
   fiche_cadeaux_notes: 'reviews',
   fiche_cadeaux_btn_commentaires: 'What they say…',
-  'fiche_cadeaux_btn_échange': 'Exchange my points !',
+  fiche_cadeaux_btn_échange: 'Exchange my points !',
   fiche_cadeaux_btn_add_fav: 'Add to favourites ❤\uFE0F',
   fiche_cadeaux_btn_remove_fav: 'Delete from favourites ❤\uFE0F',
   fiche_cadeaux_btn_commande: 'I want to order this product!',
@@ -45,7 +46,8 @@ const shop = {
   favoris_aucun: 'There are no products in your favorites.',
   testProduit_txt_tirage: 'Draw on',
   testProduit_titre: 'Product testing',
-  testProduit_txt_regles: 'The number of products is limited. Members who enter the draw are selected according to their profile.\n\nIf you are selected, we will contact you by email or phone to confirm your postal address. Taking part is free of charge.\n\nA satisfaction survey will be sent to you 5 to 10 days after you receive the product.\n\nThe list of selected members is published early the following week.',
+  testProduit_txt_regles:
+    'The number of products is limited. Members who enter the draw are selected according to their profile.\n\nIf you are selected, we will contact you by email or phone to confirm your postal address. Taking part is free of charge.\n\nA satisfaction survey will be sent to you 5 to 10 days after you receive the product.\n\nThe list of selected members is published early the following week.',
   testProduit_txt_exemplaires: ' products',
   testProduit_btn_participe: 'I want to take part',
   testProduit_txt_participe_deja: 'Your request to participate in this product test has been registered',
@@ -107,7 +109,8 @@ const shop = {
   badge_explication_voyages2: ' and try to win a dream trip by completing your passport on our website!',
   badge_txt_reglement: 'Competition terms',
   badge_txt_date: 'Collect them all before ',
-  badge_txt_felicitations: 'Congrats! You have achieved all the badges this season.\n\nGet ready for the prize draw by the ',
+  badge_txt_felicitations:
+    'Congrats! You have achieved all the badges this season.\n\nGet ready for the prize draw by the ',
   badge_txt_carnet: 'My badge collection',
   badge_txt_explication: 'The tasks must be completed ',
   badge_txt_du: 'between',
