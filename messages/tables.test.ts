@@ -193,18 +193,21 @@ describe('keys read by the app', () => {
           return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
         })
       : [];
-  const read = /\b(?:t|texte|lookup\([^,()]+,)\s*\(?\s*'([^']+)'/g;
+  // The hook's `t('key')` where a file uses the hook; `lookup(table, 'key')` and `traduction['key']` anywhere.
+  const hookRead = /\bt\(\s*'([^']+)'/g;
+  const tableRead = /\blookup\([^,()]+,\s*'([^']+)'|\btraduction\[\s*'([^']+)'\s*\]/g;
+  const readKeys = (source: string): string[] => [
+    ...(source.includes('useTexte') ? [...source.matchAll(hookRead)].map((m) => m[1] ?? '') : []),
+    ...[...source.matchAll(tableRead)].map((m) => m[1] ?? m[2] ?? ''),
+  ];
 
   it('are all keys of some table', () => {
     const known = new Set<string>(codes.flatMap((code) => keysOf(code)));
-    const unknown = roots
-      .flatMap(files)
-      .flatMap((file) =>
-        [...fs.readFileSync(file, 'utf8').matchAll(read)].map(
-          (match) => `${path.relative(path.join(__dirname, '..'), file)}: ${match[1]}`,
-        ),
-      )
-      .filter((entry) => !known.has(entry.split(': ')[1] ?? ''));
+    const unknown = roots.flatMap(files).flatMap((file) =>
+      readKeys(fs.readFileSync(file, 'utf8'))
+        .filter((key) => !known.has(key))
+        .map((key) => `${path.relative(path.join(__dirname, '..'), file)}: ${key}`),
+    );
     expect(unknown).toEqual([]);
   });
 });
