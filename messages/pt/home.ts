@@ -54,7 +54,7 @@ const home = {
   etudes_titre_page: 'OS MEUS INQUÉRITOS',
   etudes_btn_pas_etudes: 'Nenhum inquérito disponível',
   etudes_titre_astuce: 'Dica: ',
-  etudes_msg_astuce: 'se ativar as notificações, avisamos sempre que houver um inquérito disponível para si.',
+  etudes_msg_astuce: 'se ativar as notificações, receberá um aviso sempre que houver um inquérito disponível para si.',
   etudes_btn_etudes2_singulier: 'Inquérito disponível',
   etudes_btn_etudes2_pluriel: 'Inquéritos disponíveis',
   etudes_titre_etude: 'INQUÉRITOS ONLINE',
@@ -63,7 +63,8 @@ const home = {
     'Os inquéritos online remunerados são questionários sobre um determinado tema, a que responde através da internet. Servem sobretudo para recolher dados quantitativos.',
   etudes_txt_filtre: 'Filtro de dispositivos',
   etudes_txt_btn_decoches: 'Selecione um dos dispositivos acima para ver os estudos adequados.',
-  etudes_msg_pas_etudes: 'Lamentamos, mas de momento não temos inquéritos para si. Em breve teremos novidades!',
+  etudes_msg_pas_etudes:
+    'Lamentamos, de momento não temos inquéritos para si, mas em breve teremos algo para lhe propor.',
   etudes_txt_pas_etudes_filtre:
     'De momento, não há estudos disponíveis para o dispositivo ou equipamento que selecionou.\n\nAdicione mais dispositivos para aceder aos estudos disponíveis. ',
   etudes_txt_points: 'pontos',

@@ -37,8 +37,7 @@ const shop = {
   cadeaux_btn_commander: 'Encomendar agora',
   cadeaux_btn_adresse: 'Alterar a minha morada',
   cadeaux_btn_annuler: 'Cancelar',
-  alert_cadeaux_msg_cadeau_commande:
-    'O seu pedido de troca foi recebido e irá receber em breve um e-mail de confirmação.',
+  alert_cadeaux_msg_cadeau_commande: 'Recebemos o seu pedido de troca; um e-mail de confirmação está a caminho.',
   alert_cadeaux_msg_manque_points: 'Não tem pontos suficientes para fazer esta encomenda.',
   alert_cadeaux_msg_erreur_email: 'Introduza o seu endereço de e-mail PayPal para continuar.',
   alert_cadeaux_msg_email_incorrect: 'Endereço de e-mail incorreto',
