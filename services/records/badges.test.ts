@@ -1,5 +1,6 @@
 import {
   allRanksWon,
+  badgesEnabled,
   badgeSeasons,
   currentSeason,
   newBadges,
@@ -101,3 +102,10 @@ describe('new badges', () => {
     [undefined, null],
   ])('rank %p is named by %p', (r, want) => expect(rankNameKey({ rank: r })).toBe(want));
 });
+
+it.each([
+  [{ return: true }, true],
+  [{ return: 'true' }, false],
+  [{ return: 1 }, false],
+  [{}, false],
+])('badges switch of %p is on: %p', (reply, want) => expect(badgesEnabled(reply)).toBe(want));

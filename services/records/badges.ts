@@ -63,6 +63,9 @@ export const seasonRulesUrl = (season: unknown): string | null => webUrlOrNull(f
 
 // ---- New badges ----
 
+/** The badges feature switch of a getUtilitaire reply of type badges_enabled: only the JSON true. */
+export const badgesEnabled = (reply: unknown): boolean => isTrue(field(reply, 'return'));
+
 /** The newly won ranks of a checkNewBadges reply answered "OK", in the order the member sees them. */
 export const newBadges = (reply: unknown): JsonRecord[] =>
   statusOf(reply) === 'OK' ? asRecords(field(field(reply, 'result'), 'badges')) : [];

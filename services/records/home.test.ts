@@ -19,6 +19,7 @@ import {
   profilCounts,
   profilIconUrl,
   questionDuJour,
+  questionnaireNumber,
   questionResults,
   rechercheSexeKey,
   rewardPoints,
@@ -27,6 +28,7 @@ import {
   showsAnswers,
   studies,
   studyCount,
+  studyType,
   welcomeMessages,
 } from './home';
 
@@ -256,3 +258,24 @@ it.each([
   [1, null],
   [undefined, null],
 ])('sexe %p opens the who line with %p', (sexe, want) => expect(rechercheSexeKey({ sexe })).toBe(want));
+
+describe('link form and number', () => {
+  it.each([
+    ['1', '1'],
+    ['6', '6'],
+    ['10', '10'],
+    ['7', null],
+    [1, null],
+    [undefined, null],
+  ])('type %p builds links of form %p', (type, want) => expect(studyType({ type })).toBe(want));
+
+  it.each([
+    ['11459', 11459],
+    ['0687', 687],
+    ['12a', null],
+    ['', null],
+    [12200, null],
+  ])('numero_questionnaire %p reads as %p', (n, want) =>
+    expect(questionnaireNumber({ numero_questionnaire: n })).toBe(want),
+  );
+});

@@ -25,6 +25,22 @@ export const studyCount = (reply: unknown): number => asList(field(reply, 'liste
 /** The normal answer for a member with no study. */
 export const hasNoSurvey = (reply: unknown): boolean => statusOf(reply) === 'NO_SURVEY_AVAILABLE';
 
+export type StudyType = '1' | '2' | '3' | '4' | '5' | '6' | '10';
+
+const STUDY_TYPES: readonly unknown[] = ['1', '2', '3', '4', '5', '6', '10'];
+
+/** The study's link form when it is one of the known texts; any other value, the number 1 included, builds no link. */
+export const studyType = (etude: unknown): StudyType | null => {
+  const t = field(etude, 'type');
+  return STUDY_TYPES.includes(t) ? (t as StudyType) : null;
+};
+
+/** The questionnaire number of a text of digits, as a number for the link thresholds; null otherwise. */
+export const questionnaireNumber = (etude: unknown): number | null => {
+  const n = field(etude, 'numero_questionnaire');
+  return typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : null;
+};
+
 /** Points per reward unit of surveys and profile questionnaires. */
 export const POINTS_PER_UNIT = 20;
 

@@ -23,7 +23,6 @@ const typed: Record<string, Arb[]> = {
   hasFramedCode: [loose, fc.constantFrom('1', '2', '3', '4')],
   profilIconUrl: [loose, fc.constantFrom('white', 'black')],
   multiCallEntry: [loose, fc.constantFrom('getEtudes', 'getQuestionDuJour', 'utilitaire')],
-  isFavori: [loose, fc.array(loose)],
   historiqueSections: [looseRecords],
   testeursSections: [looseRecords],
   badgeRank: [loose, fc.constantFrom(...records.RANKS)],

@@ -1,13 +1,16 @@
 import {
+  brandsOf,
   cadeaux,
   commentaires,
   drawDate,
+  gendersOf,
   hasApplied,
   initialOf,
   isDrawOpen,
   isFavori,
   isSingleRating,
   lacksPoints,
+  priceInBand,
   produitANoter,
   productTests,
   ratingValue,
@@ -141,3 +144,46 @@ it.each([
   [{ status_code: 'NO_PRODUCT', result: { ID_produit: 3 } }, null],
   [{ status_code: 'OK', result: [] }, null],
 ])('product to rate of %p is %p', (reply, want) => expect(produitANoter(reply)).toEqual(want));
+
+describe('shop filter', () => {
+  const list = [
+    { marque: 'b', sexe_produit: '2' },
+    { marque: 'Zeta', sexe_produit: '3' },
+    { marque: 'élan', sexe_produit: 2 },
+    { marque: 'b', sexe_produit: '2' },
+    { marque: 'Alpha' },
+    { marque: 7 },
+    null,
+  ];
+  it('offers distinct brands sorted by character codes', () =>
+    expect(brandsOf(list)).toEqual(['Alpha', 'Zeta', 'b', 'élan']));
+  it('offers only the genders "1" and "2" present', () => {
+    expect(gendersOf(list)).toEqual(['2']);
+    expect(gendersOf([{ sexe_produit: '2' }, { sexe_produit: '1' }])).toEqual(['1', '2']);
+    expect(gendersOf([])).toEqual([]);
+  });
+
+  it.each([
+    [8000, ['1', '2']],
+    ['8000', ['1', '2']],
+    [0, ['1']],
+    ['', ['1']],
+    [null, ['1']],
+    [-5, ['1']],
+    [10000, ['2', '3']],
+    ['10000', ['2', '3']],
+    [12000, ['3']],
+    [15000, ['3', '4']],
+    [24000, ['5', '6']],
+    [90000, ['6']],
+    [undefined, []],
+    ['abc', []],
+  ])('price %p lies in bands %p', (prix, bands) => {
+    const ids = ['1', '2', '3', '4', '5', '6'].filter((b) => priceInBand(prix, b));
+    expect(ids).toEqual(bands);
+  });
+  it('an unknown band id matches as the highest band', () => {
+    expect(priceInBand(30000, '9')).toBe(true);
+    expect(priceInBand(100, '9')).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { cutYearMonthDay, type DayMonthYear } from './dates';
 import {
+  asList,
   asNumber,
   asRecord,
   asRecords,
@@ -21,9 +22,9 @@ export const cadeaux = (reply: unknown): JsonRecord[] => asRecords(field(reply, 
  * A favourite when the favourites list holds a record with the same `id`; identifiers are compared as
  * texts so that 12 and "12" name the same gift.
  */
-export const isFavori = (cadeau: unknown, favoris: readonly unknown[]): boolean => {
+export const isFavori = (cadeau: unknown, favoris: unknown): boolean => {
   const id = idText(field(cadeau, 'id'));
-  return id !== '' && favoris.some((f) => idText(field(f, 'id')) === id);
+  return id !== '' && asList(favoris).some((f) => idText(field(f, 'id')) === id);
 };
 
 /** Whole-number start of a balance or price read as a decimal integer, or null. */
@@ -100,3 +101,40 @@ export const drawDate = (test: unknown): DayMonthYear | null => cutYearMonthDay(
 /** The product to rate of a reply answered "OK", or null. */
 export const produitANoter = (reply: unknown): JsonRecord | null =>
   statusOf(reply) === 'OK' ? asRecord(field(reply, 'result')) : null;
+
+// ---- Shop filter ----
+
+/** The catalogue's distinct brands, sorted by character codes with no locale rules. */
+export const brandsOf = (list: unknown): string[] =>
+  [
+    ...new Set(
+      asList(list)
+        .map((c) => field(c, 'marque'))
+        .filter((m): m is string => typeof m === 'string'),
+    ),
+  ].sort();
+
+/** The catalogue's genders that the filter offers: "1" and "2" only. */
+export const gendersOf = (list: unknown): ('1' | '2')[] => {
+  const present = new Set(asList(list).map((c) => field(c, 'sexe_produit')));
+  return (['1', '2'] as const).filter((g) => present.has(g));
+};
+
+const BANDS: Record<string, readonly [number, number]> = {
+  '1': [-Infinity, 8000],
+  '2': [8000, 10000],
+  '3': [10000, 15000],
+  '4': [15000, 20000],
+  '5': [20000, 24000],
+};
+
+/**
+ * Whether a price lies in a points band, bounds included, the price read as a number whichever JSON
+ * form it takes; the empty text and null count as 0, a missing or unreadable price matches no band.
+ */
+export const priceInBand = (prix: unknown, bandId: string): boolean => {
+  const p = prix === '' || prix === null ? 0 : asNumber(prix);
+  if (p === null) return false;
+  const [low, high] = BANDS[bandId] ?? [24000, Infinity];
+  return p >= low && p <= high;
+};
