@@ -37,16 +37,28 @@ export const supportContent = (contenu: unknown): SupportContent => {
 
 const DATE_FORM = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 
-const londonFormat = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Europe/London',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+let londonFormat: Intl.DateTimeFormat | null | undefined;
+
+// Built on first use: an engine without time-zone data then shows dates as received instead of failing.
+const london = (): Intl.DateTimeFormat | null => {
+  if (londonFormat === undefined) {
+    try {
+      londonFormat = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/London',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      });
+    } catch {
+      londonFormat = null;
+    }
+  }
+  return londonFormat;
+};
 
 /**
  * A support message's "DD-MM-YYYY HH:mm:ss", read as the device's own time, as London time in the
@@ -72,8 +84,9 @@ export const supportTime = (date: unknown): string => {
     hour < 24 &&
     minute < 60 &&
     second < 60;
-  if (!valid) return s;
-  const parts = new Map(londonFormat.formatToParts(local).map((p) => [p.type, p.value]));
+  const format = london();
+  if (!valid || format === null) return s;
+  const parts = new Map(format.formatToParts(local).map((p) => [p.type, p.value]));
   const part = (t: Intl.DateTimeFormatPartTypes) => parts.get(t) ?? '';
   return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 };
