@@ -34,7 +34,8 @@ beforeAll(async () => {
   // Node's fetch, watched: the parts exactly as the client put them in the form.
   globalThis.fetch = (async (url: string, init?: RequestInit) => {
     if (init?.body instanceof FormData) {
-      sent.push([...init.body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]));
+      const parts = (init.body as unknown as { entries(): Iterable<[string, string | File]> }).entries();
+      sent.push([...parts].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]));
     }
     return nodeFetch(url, init);
   }) as typeof fetch;
