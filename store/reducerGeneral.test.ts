@@ -30,7 +30,7 @@ describe('reducerGeneral', () => {
     [{ type: 'FILTERCATEGORIES', value: [{ id: 3, isChecked: 1 }] }, 'filterCategories'],
     [{ type: 'FILTERPOINTS', value: [{ id: 2, isChecked: 1 }] }, 'filterPoints'],
     [{ type: 'OPENWELCOMEMESSAGE', value: 'true' }, 'openWelcomeMessage'],
-    [{ type: 'PROFIL', value: [{ id: 1 }] }, 'profil'],
+    [{ type: 'PROFIL', value: [{ id: '1', status: '1', img: '', title: 'Beauty', reward: 2, length: '5' }] }, 'profil'],
   ])('%j replaces only %s and writes nothing to the device', (action, field) => {
     const { reducer, writes } = setup();
     const before = reducer(undefined, { type: '@@INIT' });

@@ -1,4 +1,5 @@
 import type { MessageTable } from '../messages/types';
+import type { InfosPaneliste, QuestionnaireProfilRecord } from '../services/records/types';
 
 /** A chosen shop filter entry; the service's lists always carry isChecked 1. */
 export type FilterEntry = { id: string | number; isChecked: number };
@@ -9,7 +10,7 @@ export type FilterEntry = { id: string | number; isChecked: number };
  */
 export type EtatGeneral = {
   id_paneliste: string;
-  infos: Record<string, unknown> | readonly never[] | '';
+  infos: InfosPaneliste | readonly never[] | '';
   popup: boolean | '';
   permission: boolean | '';
   deeplinking: true | '';
@@ -20,7 +21,7 @@ export type EtatGeneral = {
   filterCategories: readonly FilterEntry[];
   filterPoints: readonly FilterEntry[];
   openWelcomeMessage: 'false' | 'true';
-  profil: readonly unknown[];
+  profil: readonly QuestionnaireProfilRecord[];
 };
 
 type Act<T extends string, F extends keyof EtatGeneral> = { type: T; value: EtatGeneral[F] };
