@@ -1,0 +1,52 @@
+import { buildSettings, DEV_SECRETS } from './buildSettings';
+
+const production = {
+  VELMORA_ENV: 'production',
+  EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'https://api.example.org/panel_api.php',
+  EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_VELMORA_WEB_SITE_ROOT: 'https://www.example.org/',
+  EXPO_PUBLIC_VELMORA_REGISTRATION_SITE: 'https://join.example.org',
+  EXPO_PUBLIC_VELMORA_CAPTCHA_SITE_KEY: 'site-key',
+  EXPO_PUBLIC_VELMORA_ID_SALT: 'abcdefghij',
+  EXPO_PUBLIC_VELMORA_SHA1_TOKEN: 'abcdefghijklmn',
+};
+
+describe('buildSettings', () => {
+  it('points a development build at the stand-in on loopback, same origin for the web site', () => {
+    const settings = buildSettings({ VELMORA_PORT: '8091' });
+
+    expect(settings.apiEndpoint).toBe('http://127.0.0.1:8091/panel_api.php');
+    expect(settings.webSiteRoot).toBe('http://127.0.0.1:8091');
+    expect(settings.provenanceKey).toBe(DEV_SECRETS.provenanceKey);
+    expect(settings.androidStorePage).toBe('market://details?id=app.velmora.panel');
+  });
+
+  it('uses port 8090 by default', () => {
+    expect(buildSettings({}).apiEndpoint).toBe('http://127.0.0.1:8090/panel_api.php');
+  });
+
+  it('takes a production build from its variables, without the trailing slash of a root', () => {
+    const settings = buildSettings(production);
+
+    expect(settings.apiEndpoint).toBe('https://api.example.org/panel_api.php');
+    expect(settings.webSiteRoot).toBe('https://www.example.org');
+    expect(settings.derivedIdSalt).toBe('abcdefghij');
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['a production endpoint that is not https', { ...production, EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'http://api.example.org/panel_api.php' }, /https/],
+    ['a production build without its own salt', { ...production, EXPO_PUBLIC_VELMORA_ID_SALT: undefined }, /ID_SALT/],
+    ['an endpoint with another path', { EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'http://127.0.0.1/api.php' }, /panel_api/],
+    ['a provenance key in capitals', { EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: '0123456789ABCDEF0123456789ABCDEF' }, /provenance/],
+    ['a salt of 9 characters', { EXPO_PUBLIC_VELMORA_ID_SALT: 'abcdefghi' }, /salt/],
+    ['a sha1 token of 15 characters', { EXPO_PUBLIC_VELMORA_SHA1_TOKEN: 'abcdefghijklmno' }, /sha1/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
+  });
+
+  it('never puts a refused value in its message', () => {
+    expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: 'not-a-key-SECRET' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('SECRET') }),
+    );
+  });
+});
