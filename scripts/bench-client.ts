@@ -21,7 +21,11 @@ const fields: Field[] = [
   ['preferences', true],
   ['token_captcha', null],
 ];
-const replyText = JSON.stringify({ checkMaintenance: false, status_code: 'OK', result: { url: 'https://example.org/r/CAMILLE26' } });
+const replyText = JSON.stringify({
+  checkMaintenance: false,
+  status_code: 'OK',
+  result: { url: 'https://example.org/r/CAMILLE26' },
+});
 
 const core = createCore({
   endpoint: () => 'http://127.0.0.1:1/panel_api.php',

@@ -34,10 +34,18 @@ describe('buildSettings', () => {
   });
 
   it.each<[string, Record<string, string | undefined>, RegExp]>([
-    ['a production endpoint that is not https', { ...production, EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'http://api.example.org/panel_api.php' }, /https/],
+    [
+      'a production endpoint that is not https',
+      { ...production, EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'http://api.example.org/panel_api.php' },
+      /https/,
+    ],
     ['a production build without its own salt', { ...production, EXPO_PUBLIC_VELMORA_ID_SALT: undefined }, /ID_SALT/],
     ['an endpoint with another path', { EXPO_PUBLIC_VELMORA_API_ENDPOINT: 'http://127.0.0.1/api.php' }, /panel_api/],
-    ['a provenance key in capitals', { EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: '0123456789ABCDEF0123456789ABCDEF' }, /provenance/],
+    [
+      'a provenance key in capitals',
+      { EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: '0123456789ABCDEF0123456789ABCDEF' },
+      /provenance/,
+    ],
     ['a salt of 9 characters', { EXPO_PUBLIC_VELMORA_ID_SALT: 'abcdefghi' }, /salt/],
     ['a sha1 token of 15 characters', { EXPO_PUBLIC_VELMORA_SHA1_TOKEN: 'abcdefghijklmno' }, /sha1/],
   ])('refuses %s', (_case, env, message) => {

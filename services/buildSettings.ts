@@ -83,7 +83,8 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     derivedIdSalt: env.EXPO_PUBLIC_VELMORA_ID_SALT || DEV_SECRETS.derivedIdSalt,
     sha1Token: env.EXPO_PUBLIC_VELMORA_SHA1_TOKEN || DEV_SECRETS.sha1Token,
     packageIdentifier,
-    androidStorePage: given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
+    androidStorePage:
+      given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
   };
 

@@ -3,12 +3,6 @@
  */
 // How the client reacts to what a server answers, over loopback against a server that answers as told.
 
-jest.mock('../platform/alert', () => jest.requireActual('../platform/fakes/alert'));
-jest.mock('../platform/restart', () => jest.requireActual('../platform/fakes/restart'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/fakes/device'));
-jest.mock('../platform/storage', () => jest.requireActual('../platform/fakes/storage'));
-jest.mock('./settings', () => ({ settings: { ...jest.requireActual('./buildSettings').buildSettings({}) } }));
-
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -19,10 +13,20 @@ import { createAlert, versionText } from './client';
 import { getInfosPaneliste, postConnexion } from './operations';
 import { settings } from './settings';
 
+jest.mock('../platform/alert', () => jest.requireActual('../platform/fakes/alert'));
+jest.mock('../platform/restart', () => jest.requireActual('../platform/fakes/restart'));
+jest.mock('../platform/device', () => jest.requireActual('../platform/fakes/device'));
+jest.mock('../platform/storage', () => jest.requireActual('../platform/fakes/storage'));
+jest.mock('./settings', () => ({ settings: { ...jest.requireActual('./buildSettings').buildSettings({}) } }));
+
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
 const english = { alert_txt_erreur: 'Error', alert_msg_relance: 'Please restart the app', alert_txt_ok: 'OK' };
-const french = { alert_txt_erreur: 'Erreur', alert_msg_relance: "Merci de relancer l'application", alert_txt_ok: "D'accord" };
+const french = {
+  alert_txt_erreur: 'Erreur',
+  alert_msg_relance: "Merci de relancer l'application",
+  alert_txt_ok: "D'accord",
+};
 
 type Answer = { status: number; body: string };
 let answer: Answer = { status: 200, body: '{}' };
@@ -73,15 +77,15 @@ const secrets = ['demo@velmora.app', 'S3cret-pass', settings.provenanceKey, '127
 
 describe('each kind of answer', () => {
   it.each`
-    status | body                          | reply                    | alert    | logged
-    ${200} | ${'{"status_code":"OK"}'}     | ${{ status_code: 'OK' }} | ${false} | ${false}
+    status | body                           | reply                         | alert    | logged
+    ${200} | ${'{"status_code":"OK"}'}      | ${{ status_code: 'OK' }}      | ${false} | ${false}
     ${299} | ${'{"checkMaintenance":true}'} | ${{ checkMaintenance: true }} | ${false} | ${false}
-    ${204} | ${''}                         | ${undefined}             | ${false} | ${true}
-    ${200} | ${'<html>Busy</html>'}        | ${undefined}             | ${false} | ${true}
-    ${200} | ${'null'}                     | ${undefined}             | ${false} | ${true}
-    ${300} | ${'{"status_code":"OK"}'}     | ${undefined}             | ${true}  | ${true}
-    ${404} | ${'Not found'}                | ${undefined}             | ${true}  | ${true}
-    ${500} | ${'{"status_code":"OK"}'}     | ${undefined}             | ${true}  | ${true}
+    ${204} | ${''}                          | ${undefined}                  | ${false} | ${true}
+    ${200} | ${'<html>Busy</html>'}         | ${undefined}                  | ${false} | ${true}
+    ${200} | ${'null'}                      | ${undefined}                  | ${false} | ${true}
+    ${300} | ${'{"status_code":"OK"}'}      | ${undefined}                  | ${true}  | ${true}
+    ${404} | ${'Not found'}                 | ${undefined}                  | ${true}  | ${true}
+    ${500} | ${'{"status_code":"OK"}'}      | ${undefined}                  | ${true}  | ${true}
   `('status $status with body $body gives $reply, alert: $alert', async ({ status, body, reply, alert, logged }) => {
     answer = { status, body };
 
@@ -125,7 +129,11 @@ describe('the restart alert', () => {
     release();
     await pending;
 
-    expect(fakeAlert.lastAlert()).toEqual({ title: 'Erreur', message: "Merci de relancer l'application", buttons: [expect.objectContaining({ text: "D'accord" })] });
+    expect(fakeAlert.lastAlert()).toEqual({
+      title: 'Erreur',
+      message: "Merci de relancer l'application",
+      buttons: [expect.objectContaining({ text: "D'accord" })],
+    });
   });
 
   it('restarts the app when its one button is pressed', () => {

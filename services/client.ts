@@ -19,7 +19,9 @@ export const versionText = versionTextOf(deviceInfo());
  * Like every alert of the app it cannot be dismissed any other way.
  */
 export const createAlert = (title: string, message: string): void => {
-  showAlert(title, message, [{ text: lookup(storeGeneral.getState().traduction, 'alert_txt_ok'), onPress: restartApp }]);
+  showAlert(title, message, [
+    { text: lookup(storeGeneral.getState().traduction, 'alert_txt_ok'), onPress: restartApp },
+  ]);
 };
 
 const core = createCore({

@@ -45,13 +45,28 @@ const entries = (form: FormData) => [...(form as unknown as { entries(): Iterabl
 
 describe('buildForm', () => {
   it('puts prov and method first, the fields in order and the file part last', async () => {
-    const form = await buildForm('k', 'sendMessage', [['message', 'Hi'], ['abo', undefined]], appendAsText, {
-      uri: 'file:///p.jpg',
-      name: 'p.jpg',
-      type: 'image/jpeg',
-    });
+    const form = await buildForm(
+      'k',
+      'sendMessage',
+      [
+        ['message', 'Hi'],
+        ['abo', undefined],
+      ],
+      appendAsText,
+      {
+        uri: 'file:///p.jpg',
+        name: 'p.jpg',
+        type: 'image/jpeg',
+      },
+    );
 
-    expect(entries(form)).toEqual([['prov', 'k'], ['method', 'sendMessage'], ['message', 'Hi'], ['abo', 'undefined'], ['image', 'p.jpg|image/jpeg']]);
+    expect(entries(form)).toEqual([
+      ['prov', 'k'],
+      ['method', 'sendMessage'],
+      ['message', 'Hi'],
+      ['abo', 'undefined'],
+      ['image', 'p.jpg|image/jpeg'],
+    ]);
   });
 
   it('adds no file part when no file is given', async () => {
@@ -65,15 +80,30 @@ describe('createCore', () => {
   const make = (post: Parameters<typeof createCore>[0]['post'], appendFile: AppendFile = appendAsText) => {
     const lines: string[] = [];
     const onHttpFailure = jest.fn();
-    const core = createCore({ endpoint: () => 'http://h/panel_api.php', provenanceKey: () => 'k', post, appendFile, onHttpFailure, logError: (l) => lines.push(l) });
+    const core = createCore({
+      endpoint: () => 'http://h/panel_api.php',
+      provenanceKey: () => 'k',
+      post,
+      appendFile,
+      onHttpFailure,
+      logError: (l) => lines.push(l),
+    });
     return { core, lines, onHttpFailure };
   };
 
   it('resolves to nothing and logs only the operation when the file cannot be read', async () => {
     const post = jest.fn();
-    const { core, lines, onHttpFailure } = make(post, () => Promise.reject(new TypeError('cannot read file:///secret-photo.jpg')));
+    const { core, lines, onHttpFailure } = make(post, () =>
+      Promise.reject(new TypeError('cannot read file:///secret-photo.jpg')),
+    );
 
-    await expect(core.send('sendMessage', 'sendMessage', [['message', 'private words']], { uri: 'file:///secret-photo.jpg', name: 'x', type: 'y' })).resolves.toBeUndefined();
+    await expect(
+      core.send('sendMessage', 'sendMessage', [['message', 'private words']], {
+        uri: 'file:///secret-photo.jpg',
+        name: 'x',
+        type: 'y',
+      }),
+    ).resolves.toBeUndefined();
 
     expect(post).not.toHaveBeenCalled();
     expect(onHttpFailure).not.toHaveBeenCalled();
@@ -81,7 +111,10 @@ describe('createCore', () => {
   });
 
   it('counts a body that breaks off while read as a lost reply', async () => {
-    const { core, lines, onHttpFailure } = make(async () => ({ status: 200, text: () => Promise.reject(new Error('reset')) }));
+    const { core, lines, onHttpFailure } = make(async () => ({
+      status: 200,
+      text: () => Promise.reject(new Error('reset')),
+    }));
 
     await expect(core.send('getEtudes', 'getEtudes', [])).resolves.toBeUndefined();
 

@@ -1,7 +1,7 @@
-jest.mock('../app/navigation/rootNavigation', () => ({ resetRoot: jest.fn() }));
-
 import { resetRoot } from '../app/navigation/rootNavigation';
 import { divertOnMaintenance } from './maintenance';
+
+jest.mock('../app/navigation/rootNavigation', () => ({ resetRoot: jest.fn() }));
 
 beforeEach(() => jest.mocked(resetRoot).mockClear());
 

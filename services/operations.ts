@@ -92,7 +92,8 @@ export const updatePasswordNoLog = (id_paneliste: string, password: string, pass
     ['version', versionText],
   ]);
 
-export const saveLogin = (id_paneliste: Id) => ask<ReplyFrame>('saveLogin', 'saveLogin', [['id_paneliste', id_paneliste]]);
+export const saveLogin = (id_paneliste: Id) =>
+  ask<ReplyFrame>('saveLogin', 'saveLogin', [['id_paneliste', id_paneliste]]);
 
 /** `version` here is the caller's own device text, built like the client's. */
 export const saveTokenDevice = (
@@ -320,10 +321,19 @@ export const getCartesCadeaux = (id_paneliste: Id, lang: string, blackliste?: Ec
   ]);
 
 export const getPointsPaneliste = (id_paneliste: Id, blackliste?: Echo, abo?: Echo) =>
-  ask<PointsReply>('getPointsPaneliste', 'getPointsPaneliste', [['id_paneliste', id_paneliste], ...tail(blackliste, abo)]);
+  ask<PointsReply>('getPointsPaneliste', 'getPointsPaneliste', [
+    ['id_paneliste', id_paneliste],
+    ...tail(blackliste, abo),
+  ]);
 
 /** `idCarteCadeau` is the gift's derived identifier. */
-export const achatCarteCadeau = (id_paneliste: Id, idCarteCadeau: string, lang: string, blackliste?: Echo, abo?: Echo) =>
+export const achatCarteCadeau = (
+  id_paneliste: Id,
+  idCarteCadeau: string,
+  lang: string,
+  blackliste?: Echo,
+  abo?: Echo,
+) =>
   ask<ReplyFrame>('achatCarteCadeau', 'achatCarteCadeau', [
     ['id_paneliste', id_paneliste],
     ['idCarteCadeau', idCarteCadeau],

@@ -156,7 +156,15 @@ export const createPanel = (secrets: PanelSecrets) => {
     const now = new Date();
     const balance = Number(infosOf(m, '').nbPoints ?? 0) + points;
     m.profile.nbPoints = balance;
-    m.history.unshift({ Mois: historyMonth(now), Type: type, Date: historyDate(now), Points: points, Solde: balance, NomProduit: product, NumQuest: null });
+    m.history.unshift({
+      Mois: historyMonth(now),
+      Type: type,
+      Date: historyDate(now),
+      Points: points,
+      Solde: balance,
+      NomProduit: product,
+      NumQuest: null,
+    });
   };
 
   type Handler = (req: PanelRequest, m: MemberState | undefined) => Record<string, unknown>;
@@ -211,7 +219,9 @@ export const createPanel = (secrets: PanelSecrets) => {
       if (fields.has('code')) {
         // The reset form sends the member's derived identifier, not the identifier itself.
         const m = member(DEMO_ID);
-        const ok = fields.get('code') === DEMO_RESET_CODE && fields.get('id_paneliste') === derivedId(secrets.derivedIdSalt, DEMO_ID);
+        const ok =
+          fields.get('code') === DEMO_RESET_CODE &&
+          fields.get('id_paneliste') === derivedId(secrets.derivedIdSalt, DEMO_ID);
         if (!ok || !m || password === '') return { status_code: 'KO' };
         if (password !== conf) return { status_code: 'DIFFERENT_PASSWORD' };
         m.password = password;
@@ -235,7 +245,9 @@ export const createPanel = (secrets: PanelSecrets) => {
     },
     utilitaire: ({ fields, origin }) => utilitaire(fields.get('type'), fields.get('string'), origin),
     getInfosPaneliste: ({ origin }, m) =>
-      m ? { status_code: 'OK', infos_paneliste: infosOf(m, origin), popup_statisfation: switches.satisfaction } : { status_code: 'KO' },
+      m
+        ? { status_code: 'OK', infos_paneliste: infosOf(m, origin), popup_statisfation: switches.satisfaction }
+        : { status_code: 'KO' },
     verifCodeCheckAdressePostale: ({ fields }, m) => {
       if (!m) return { status_code: 'KO' };
       const code = (fields.get('code') ?? '').trim();
@@ -253,12 +265,19 @@ export const createPanel = (secrets: PanelSecrets) => {
       return { status_code: 'ACCOUNT_BLOCKED' };
     },
     getEtudes: ({ origin }, m) =>
-      m ? { status_code: 'OK', liste_etudes: demoEtudes(origin) } : { status_code: 'NO_SURVEY_AVAILABLE', liste_etudes: [] },
-    getQuestionDuJour: (_req, m) => (m ? { status_code: 'OK', result: demoQuestionDuJour(m.answered) } : { status_code: 'NO_MINI_POLL', result: '' }),
+      m
+        ? { status_code: 'OK', liste_etudes: demoEtudes(origin) }
+        : { status_code: 'NO_SURVEY_AVAILABLE', liste_etudes: [] },
+    getQuestionDuJour: (_req, m) =>
+      m ? { status_code: 'OK', result: demoQuestionDuJour(m.answered) } : { status_code: 'NO_MINI_POLL', result: '' },
     setReponseQuestionDuJour: ({ fields }, m) => {
       const question = demoQuestionDuJour(false);
       const answers = Object.values(question.modalites).map(([id]) => String(id));
-      if (!m || fields.get('id_question') !== String(question.id_question) || !answers.includes(fields.get('id_reponse') ?? '')) {
+      if (
+        !m ||
+        fields.get('id_question') !== String(question.id_question) ||
+        !answers.includes(fields.get('id_reponse') ?? '')
+      ) {
         return { status_code: 'KO' };
       }
       m.answered = true;
@@ -284,17 +303,24 @@ export const createPanel = (secrets: PanelSecrets) => {
       return { status_code: 'OK', result: { badges } };
     },
     updateLangPaneliste: (_req, m) => ({ status_code: m ? 'OK' : 'KO' }),
-    getPreferenceNotification: (_req, m) => (m ? { status_code: 'OK', result: m.notifications ? '1' : '0' } : { status_code: 0 }),
+    getPreferenceNotification: (_req, m) =>
+      m ? { status_code: 'OK', result: m.notifications ? '1' : '0' } : { status_code: 0 },
     updatePreferenceNotification: ({ fields }, m) => {
       if (!m) return { status_code: 'KO' };
       m.notifications = fields.get('preferences') === 'true';
       return { status_code: 'OK' };
     },
     updateDeviceSurvey: () => ({ status_code: 'OK' }),
-    reponsePopupSatisfaction: ({ fields }) => ({ status_code: ['1', '2', '3'].includes(fields.get('reponse_satisfaction') ?? '') ? 'OK' : 'KO' }),
+    reponsePopupSatisfaction: ({ fields }) => ({
+      status_code: ['1', '2', '3'].includes(fields.get('reponse_satisfaction') ?? '') ? 'OK' : 'KO',
+    }),
     getMessagesNonLus: (_req, m) => ({ status_code: 'OK', result: m?.unread ?? false }),
-    produitANoter: (_req, m) => (m && !m.rated ? { status_code: 'OK', result: demoProduitANoter } : { status_code: 'NO_PRODUCT', result: null }),
-    getPointsPaneliste: ({ origin }, m) => ({ status_code: m ? 'OK' : 'KO', nbPoints: m ? infosOf(m, origin).nbPoints : 0 }),
+    produitANoter: (_req, m) =>
+      m && !m.rated ? { status_code: 'OK', result: demoProduitANoter } : { status_code: 'NO_PRODUCT', result: null },
+    getPointsPaneliste: ({ origin }, m) => ({
+      status_code: m ? 'OK' : 'KO',
+      nbPoints: m ? infosOf(m, origin).nbPoints : 0,
+    }),
     achatCarteCadeau: ({ fields, origin }, m) => {
       const gift = giftByDigest(fields.get('idCarteCadeau'));
       if (!m || !gift || Number(gift.stock) <= 0) return { status_code: 'KO' };
@@ -311,16 +337,24 @@ export const createPanel = (secrets: PanelSecrets) => {
       else m.favoris.delete(String(gift.id));
       return { status_code: 'OK' };
     },
-    getProduitsFavoris: (_req, m) => ({ status_code: 'OK', result: catalogue().filter((c) => m?.favoris.has(String(c.id))) }),
+    getProduitsFavoris: (_req, m) => ({
+      status_code: 'OK',
+      result: catalogue().filter((c) => m?.favoris.has(String(c.id))),
+    }),
     setParticipationTestProduit: ({ fields }, m) => {
       const participation = fields.get('participation');
-      if (!m || fields.get('id_produit') !== '77' || (participation !== '2' && participation !== '3')) return { status_code: 'KO' };
+      if (!m || fields.get('id_produit') !== '77' || (participation !== '2' && participation !== '3'))
+        return { status_code: 'KO' };
       m.participation = participation === '2';
       return { status_code: 'OK' };
     },
     noterProduit: ({ fields }, m) => {
       const note = Number(fields.get('note'));
-      const ok = m && fields.get('id_produit') === derivedId(secrets.derivedIdSalt, demoProduitANoter.ID_produit) && note >= 1 && note <= 5;
+      const ok =
+        m &&
+        fields.get('id_produit') === derivedId(secrets.derivedIdSalt, demoProduitANoter.ID_produit) &&
+        note >= 1 &&
+        note <= 5;
       if (!ok) return { status_code: 'KO' };
       m.rated = true;
       return { status_code: 'OK' };
@@ -337,8 +371,16 @@ export const createPanel = (secrets: PanelSecrets) => {
     },
     updateInfoPaneliste: ({ fields }, m) => {
       if (!m) return { status_code: 'KO' };
-      const values = { nom: fields.get('nom'), prenom: fields.get('prenom'), adresse: fields.get('adresse'), cp: fields.get('CP'), ville: fields.get('ville'), pays: fields.get('pays') };
-      if (Object.values(values).some((v) => v === undefined || v.trim() === '' || v === 'undefined')) return { status_code: 'EMPTY_VALUES' };
+      const values = {
+        nom: fields.get('nom'),
+        prenom: fields.get('prenom'),
+        adresse: fields.get('adresse'),
+        cp: fields.get('CP'),
+        ville: fields.get('ville'),
+        pays: fields.get('pays'),
+      };
+      if (Object.values(values).some((v) => v === undefined || v.trim() === '' || v === 'undefined'))
+        return { status_code: 'EMPTY_VALUES' };
       if (values.pays === 'FR' && !/^\d{5}$/.test(values.cp ?? '')) return { status_code: 'ERROR_VALUES' };
       Object.assign(m.profile, values);
       return { status_code: 'OK' };
@@ -378,21 +420,42 @@ export const createPanel = (secrets: PanelSecrets) => {
       const text = fields.get('message') ?? '';
       if (text.trim() === '' && !filepath) return { status_code: 'KO' };
       const list = messagesOf(m, origin);
-      list.push({ id_message: 9100 + list.length, date: messageDate(new Date()), contenu: text, webmaster: '0', filepath });
+      list.push({
+        id_message: 9100 + list.length,
+        date: messageDate(new Date()),
+        contenu: text,
+        webmaster: '0',
+        filepath,
+      });
       return { status_code: 'OK' };
     },
     sendMessageNonLog: ({ fields }) =>
-      ['nom', 'email', 'message'].every((name) => (fields.get(name) ?? '').trim() !== '') ? { status_code: 'OK' } : { status_code: 'KO' },
+      ['nom', 'email', 'message'].every((name) => (fields.get(name) ?? '').trim() !== '')
+        ? { status_code: 'OK' }
+        : { status_code: 'KO' },
     getLienParrainage: ({ origin }, m) =>
-      m ? { status_code: 'OK', result: { url: `${origin}/en/sponsorship?code=${demoParrainage.code}` } } : { status_code: 'KO' },
+      m
+        ? { status_code: 'OK', result: { url: `${origin}/en/sponsorship?code=${demoParrainage.code}` } }
+        : { status_code: 'KO' },
     history_referal_percent: (_req, m) =>
       m
-        ? { status_code: 'OK', result: { cagnotte: m.cagnotte, historique: m.referralHistory, filleuls: demoParrainage.filleuls } }
+        ? {
+            status_code: 'OK',
+            result: { cagnotte: m.cagnotte, historique: m.referralHistory, filleuls: demoParrainage.filleuls },
+          }
         : { status_code: 'KO' },
     convert_balance_referal_percent: (_req, m) => {
       if (!m || m.cagnotte <= 0) return { status_code: 'KO' };
       const now = new Date();
-      m.referralHistory.unshift({ Mois: historyMonth(now), date: now.toISOString().replace('T', ' ').slice(0, 19), label: 'Transfer to your balance', points: -m.cagnotte, id_filleul: null, prenom_filleul: '', nom_filleul: '' });
+      m.referralHistory.unshift({
+        Mois: historyMonth(now),
+        date: now.toISOString().replace('T', ' ').slice(0, 19),
+        label: 'Transfer to your balance',
+        points: -m.cagnotte,
+        id_filleul: null,
+        prenom_filleul: '',
+        nom_filleul: '',
+      });
       addHistory(m, 'Points from sponsorship', m.cagnotte);
       m.cagnotte = 0;
       return { status_code: 'OK' };
@@ -405,7 +468,9 @@ export const createPanel = (secrets: PanelSecrets) => {
 
   const answerOne = (name: string, req: PanelRequest): Record<string, unknown> | undefined => {
     const handler = handlers[name];
-    return handler ? { checkMaintenance: switches.maintenance, ...handler(req, member(req.fields.get('id_paneliste'))) } : undefined;
+    return handler
+      ? { checkMaintenance: switches.maintenance, ...handler(req, member(req.fields.get('id_paneliste'))) }
+      : undefined;
   };
 
   /** Answers one request of the service by its `method`. */

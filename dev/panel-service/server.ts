@@ -55,7 +55,11 @@ const sendJson = (res: ServerResponse, status: number, body: unknown) => {
 };
 
 const sendText = (res: ServerResponse, status: number, type: string, body: string | Buffer) => {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
   res.end(body);
 };
 
@@ -65,7 +69,10 @@ const parseMultipart = (req: IncomingMessage): Promise<ParsedForm> =>
   new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES, fieldSize: 1024 * 1024, fields: 200 } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_BODY_BYTES, fieldSize: 1024 * 1024, fields: 200 },
+      });
     } catch (error) {
       reject(error);
       return;
@@ -80,7 +87,9 @@ const parseMultipart = (req: IncomingMessage): Promise<ParsedForm> =>
       form.fileNames.push(name);
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('end', () => form.files.set(name, { filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }));
+      stream.on('end', () =>
+        form.files.set(name, { filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
+      );
     });
     parser.on('close', () => resolve(form));
     parser.on('error', reject);
