@@ -1,5 +1,5 @@
 const access = {
-  login_btn_connexion: 'ВОЙТИ',
+  login_btn_connexion: 'ВХОД',
   login_btn_inscription: 'РЕГИСТРАЦИЯ',
   login_btn_sans_compte: 'Продолжить без аккаунта',
   alert_txt_erreur: 'Ошибка',
@@ -14,7 +14,7 @@ const access = {
   connexion_btn_chargement: 'ЗАГРУЗКА...',
   alert_connexion_msg_email_incorrect: 'Неверный адрес электронной почты и/или пароль.',
   alert_connexion_msg_compte_inexistant: 'Похоже, такого аккаунта не существует.',
-  alert_connexion_msg_compte_pas_valide: 'Пожалуйста, подтвердите свой аккаунт, прежде чем входить.',
+  alert_connexion_msg_compte_pas_valide: 'Пожалуйста, подтвердите свой аккаунт перед входом.',
   alert_connexion_msg_blocked: 'Из-за подозрительной активности ваш аккаунт временно заблокирован',
   alert_connexion_msg_mdp_incorrect: 'Неверный адрес электронной почты и/или пароль.',
 
@@ -46,7 +46,7 @@ const access = {
     'Чтобы проверить ваш почтовый адрес, мы отправили вам код обычной почтой. Когда вы его получите, введите его ниже: доступ к приложению будет восстановлен сразу после ввода кода.',
   demande_cp_txt_tentative_restante: 'попытка осталась',
   demande_cp_txt_tentatives_restantes: 'попытки осталось',
-  demande_cp_txt_code_invalide: 'Пожалуйста, введите действительный код',
+  demande_cp_txt_code_invalide: 'Пожалуйста, введите правильный код',
   demande_cp_msg_erreur: 'Произошла ошибка, повторите попытку позже',
   demande_cp_btn_valider: 'Подтвердить',
 
