@@ -4,7 +4,7 @@ const PALETTE = ['#E32354', '#672273', '#F29E4C', '#3A8FB7', '#5BAE6A', '#C7567F
 
 const hash = (text: string) => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
 
 /** An SVG card for a picture name such as "serum-eclat.svg" or "badge-surveys-gold". */
@@ -21,16 +21,5 @@ export const drawPicture = (name: string): string => {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">${shape}` +
     `<text x="200" y="300" font-family="sans-serif" font-size="30" fill="#ffffff" text-anchor="middle">${label}</text></svg>`
-  );
-};
-
-/** A plain page for the demo's event, contest and rules addresses. */
-export const drawPage = (name: string): string => {
-  const title = escapeXml(name.replace(/[-_]+/g, ' '));
-  return (
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${title}</title></head><body style="font-family:sans-serif;margin:24px;color:#333">` +
-    `<h1 style="color:#E32354;text-transform:capitalize">${title}</h1>` +
-    `<p>This page belongs to the Velmora demo panel.</p></body></html>`
   );
 };

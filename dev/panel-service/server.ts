@@ -11,7 +11,8 @@ import busboy from 'busboy';
 
 import { buildSettings } from '../../services/buildSettings';
 import { createPanel, type Upload } from './panel';
-import { drawPage, drawPicture } from './pictures';
+import { plainPage, profileQuestionnairePage, registrationPage } from './pages';
+import { drawPicture } from './pictures';
 
 export type PanelServiceOptions = { port?: number; host?: string; webRoot?: string };
 
@@ -202,8 +203,18 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
       if (!file) return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       return sendText(res, 200, file.mimeType, file.data);
     }
+    const html = (body: string) => sendText(res, 200, 'text/html; charset=utf-8', body);
     const page = /^\/demo\/pages\/([\w-]+)$/.exec(url.pathname);
-    if (page?.[1]) return sendText(res, 200, 'text/html; charset=utf-8', drawPage(page[1]));
+    if (page?.[1]) return html(plainPage(page[1]));
+    if (/^\/[a-z]{2,3}\/subscription$/.test(url.pathname)) return html(registrationPage());
+    if (url.pathname === '/library/QuestionnaireProfil/appli_get_questionnaire_profil.php') {
+      return html(profileQuestionnairePage(url.searchParams.get('theme') ?? ''));
+    }
+    const sitePage =
+      /^\/(surveys-in-progress|privacy-policy|politique-de-confidentialite|(?:[a-z]{2,3}\/)?nos-sondages)$/.exec(
+        url.pathname,
+      );
+    if (sitePage?.[1]) return html(plainPage(sitePage[1].replace(/^[a-z]{2,3}\//, '')));
     return serveStatic(res, url.pathname, method === 'HEAD');
   };
 
