@@ -470,11 +470,11 @@ export const deleteAccountV2 = (
 export const getMessages = (id_paneliste: Id, blackliste?: Echo, abo?: Echo) =>
   ask<MessagesReply>('getMessages', 'getMessages', [['id_paneliste', id_paneliste], ...tail(blackliste, abo)]);
 
-/** The picture goes last, as the part `image`, and only when its URI is not empty. */
+/** `plateForme` is "ios" or "android"; the picture goes last, as the part `image`, and only when its URI is not empty. */
 export const sendMessage = (
   id_paneliste: Id,
   message: string,
-  plateForme: 'ios' | 'android' | string,
+  plateForme: string,
   lang: string,
   pictureUri?: string,
   pictureType?: string,
