@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { buildSettings } from './services/buildSettings';
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -14,7 +16,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './Images/splash.png', resizeMode: 'contain', backgroundColor: '#672273' }],
     ['expo-notifications', { icon: './Images/notification_icon.png', color: '#672273' }],
   ],
-  extra: {},
+  extra: buildSettings(process.env),
 };
 
 export default config;
