@@ -1,0 +1,60 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Plus } from '../../screens/account/Plus';
+import { CCM } from '../../screens/home/CCM';
+import { EtudesNonConnecte } from '../../screens/home/EtudesNonConnecte';
+import { Event } from '../../screens/home/Event';
+import { FunMonth } from '../../screens/home/FunMonth';
+import { MentionsLegales } from '../../screens/info/MentionsLegales';
+import { Politique } from '../../screens/info/Politique';
+import { Commentaires } from '../../screens/shop/Commentaires';
+import { FicheCadeaux } from '../../screens/shop/FicheCadeaux';
+import { Filtre } from '../../screens/shop/Filtre';
+import { Contact } from '../../screens/support/Contact';
+import { FAQ } from '../../screens/support/FAQ';
+import { Testeurs } from '../../screens/tests/Testeurs';
+import { useAppSelector } from '../../store';
+import { selectTraduction } from '../../store/selectors';
+import type { StackNonConnecteParams } from '../routes';
+import { headerDefault, headerLogoAccueil, headerLogoFixe, headerRetour, headerTitre, routeOptions } from './headers';
+import { TabsNonConnecte } from './Tabs';
+
+const Stack = createStackNavigator<StackNonConnecteParams>();
+const home = 'Accueil';
+
+/** The visitor stack: the tab bar first, then the pages a visitor may open. */
+export const StackNonConnecte = () => {
+  // Titles follow the store's table as it is whenever the headers are built.
+  const traduction = useAppSelector(selectTraduction);
+  const retour = headerRetour(home);
+  return (
+    <Stack.Navigator initialRouteName="Accueil">
+      <Stack.Screen
+        name="Accueil"
+        component={TabsNonConnecte}
+        options={routeOptions(TabsNonConnecte, headerLogoAccueil(home))}
+      />
+      <Stack.Screen
+        name="EtudesNonConnecte"
+        component={EtudesNonConnecte}
+        options={routeOptions(EtudesNonConnecte, headerDefault())}
+      />
+      <Stack.Screen name="CCM" component={CCM} options={routeOptions(CCM, headerRetour(home, { grey: true }))} />
+      <Stack.Screen
+        name="MentionsLegales"
+        component={MentionsLegales}
+        options={routeOptions(MentionsLegales, headerTitre(traduction, 'navigation_txt_mentions_legales'))}
+      />
+      <Stack.Screen name="FunMonth" component={FunMonth} options={routeOptions(FunMonth, retour)} />
+      <Stack.Screen name="Event" component={Event} options={routeOptions(Event, retour)} />
+      <Stack.Screen name="PageMenu" component={Plus} options={routeOptions(Plus, headerLogoFixe('grey'))} />
+      <Stack.Screen name="Commentaires" component={Commentaires} options={routeOptions(Commentaires, retour)} />
+      <Stack.Screen name="Testeurs" component={Testeurs} options={routeOptions(Testeurs, retour)} />
+      <Stack.Screen name="FicheCadeaux" component={FicheCadeaux} options={routeOptions(FicheCadeaux, retour)} />
+      <Stack.Screen name="Contact" component={Contact} options={routeOptions(Contact, retour)} />
+      <Stack.Screen name="FAQ" component={FAQ} options={routeOptions(FAQ, retour)} />
+      <Stack.Screen name="Politique" component={Politique} options={routeOptions(Politique, retour)} />
+      <Stack.Screen name="Filtre" component={Filtre} options={routeOptions(Filtre, retour)} />
+    </Stack.Navigator>
+  );
+};

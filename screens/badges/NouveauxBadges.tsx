@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+/** Stands in until this screen is built. */
+export const NouveauxBadges = () => <PlaceholderScreen />;
