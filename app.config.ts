@@ -1,6 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { buildSettings } from './services/buildSettings';
+import { register } from 'tsx/cjs/api';
+
+import type { buildSettings as BuildSettings } from './services/buildSettings';
+
+// The config loader compiles only this file; the settings module it shares with the stand-in is TypeScript too.
+const unregister = register();
+const { buildSettings } = require('./services/buildSettings.ts') as { buildSettings: typeof BuildSettings };
+unregister();
 
 const config: ExpoConfig = {
   name: 'Velmora',
