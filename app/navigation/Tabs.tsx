@@ -59,6 +59,8 @@ const tabBarSettings: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: Couleur.couleur2,
   tabBarLabelVisibilityMode: 'labeled',
   tabBarLabelPosition: 'below-icon',
+  // Room for the icon's top margin above the label.
+  tabBarStyle: { height: 60 },
 };
 
 const noInsets = { top: 0, bottom: 0 };

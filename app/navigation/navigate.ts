@@ -1,5 +1,11 @@
-import { useCallback } from 'react';
-import { CommonActions, useNavigation, useRoute, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import type { AllRoutes, RouteName } from '../routes';
 import { resolveNavigation, type NavigationPlan, type StateLike } from './resolveNavigation';
@@ -53,33 +59,31 @@ export const navigateByName = (name: string, params?: object, key?: string): voi
   run(navigationRef.dispatch, navigationRef.getRootState(), route, params, key, undefined);
 };
 
-type Handle = {
-  dispatch: (action: NavigationAction) => void;
-  getParent: () => Handle | undefined;
-  getState: () => unknown;
-};
-
-const rootStateOf = (navigation: Handle): StateLike | undefined => {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState() as StateLike | undefined;
+// A navigator's own state leaves out the states nested in it: the whole tree comes from the container.
+const useAsker = () => {
+  const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext);
+  const { key: from } = useRoute();
+  const ask = useCallback(
+    (name: string, params: object | undefined, key: string | undefined) =>
+      run(navigation.dispatch, container?.getRootState(), name, params, key, from),
+    [navigation, container, from],
+  );
+  return ask;
 };
 
 /** The same navigation for screens and headers, asked from their own route. */
 export const useNavigateTo = () => {
-  const navigation = useNavigation() as unknown as Handle;
-  const { key: from } = useRoute();
+  const ask = useAsker();
   return useCallback(
-    <N extends RouteName>(name: N, ...[params, key]: NavigateArgs<N>) =>
-      run(navigation.dispatch, rootStateOf(navigation), name, params ?? undefined, key, from),
-    [navigation, from],
+    <N extends RouteName>(name: N, ...[params, key]: NavigateArgs<N>) => ask(name, params ?? undefined, key),
+    [ask],
   );
 };
 
 /** `useNavigateTo` for names from outside the route table. */
 export const useNavigateByName = () => {
-  const navigation = useNavigation() as unknown as Handle;
-  const { key: from } = useRoute();
+  const ask = useAsker();
   return useCallback(
     (name: string, params?: object, key?: string) => {
       const route = routeNameOf(name);
@@ -87,8 +91,8 @@ export const useNavigateByName = () => {
         console.warn(`Navigation to "${name}" ignored: no route has that name.`);
         return;
       }
-      run(navigation.dispatch, rootStateOf(navigation), route, params, key, from);
+      ask(route, params, key);
     },
-    [navigation, from],
+    [ask],
   );
 };
