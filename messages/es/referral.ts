@@ -42,7 +42,7 @@ const referral = {
   parrainage_modal_ccm_reponse5: 'No, tus ganancias no caducan nunca.\n\n',
   parrainage_modal_ccm_question6: '¿Necesito un mínimo para hacer una transferencia?\n',
   parrainage_modal_ccm_reponse6: 'No, no hay ningún mínimo.\n\n',
-  parrainage_modal_ccm_question7: '¿Puedo seguir mis ganancias?\n',
+  parrainage_modal_ccm_question7: '¿Puedo hacer un seguimiento de mis ganancias?\n',
   parrainage_modal_ccm_reponse7:
     'Sí, con el enlace «Historial de ganancias de apadrinamiento» de la página de apadrinamiento.',
 

@@ -110,7 +110,7 @@ const shop = {
   badge_explication_voyages1: 'pour récupérer les',
   badge_txt_badges: 'badges',
   badge_explication_voyages2:
-    ' et tenter de gagner un voyage de rêve en complétant votre passeport sur notre site !',
+    ' et tenter de gagner un voyage de rêve en complétant votre passeport sur notre site\u00a0!',
   badge_txt_reglement: 'Règlement du jeu-concours',
   badge_txt_date: 'Collectionnez-les tous avant le ',
   badge_txt_felicitations:

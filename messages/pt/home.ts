@@ -45,7 +45,7 @@ const home = {
     'Recomende-nos aos seus amigos e ganhe mais 10% dos pontos deles a partir da primeira participação!',
   accueilConnecte_txt_note: 'AVALIE ESTE PRODUTO TESTADO',
   accueilConnecte_btn_participe: 'Participar',
-  accueilConnecte_titre_question: 'MINI SONDAGEM',
+  accueilConnecte_titre_question: 'SONDAGEM RÁPIDA',
   accueilConnecte_txt_votes: 'votos',
   accueilConnecte_titre_profil: 'O meu perfil',
   accueilConnecte_txt_questions_maj: 'Os seus questionários de perfil estão atualizados',
@@ -62,11 +62,11 @@ const home = {
   alert_etudes_explication_etudes:
     'Os inquéritos online remunerados são questionários sobre um determinado tema, a que responde através da internet. Servem sobretudo para recolher dados quantitativos.',
   etudes_txt_filtre: 'Filtro de dispositivos',
-  etudes_txt_btn_decoches: 'Selecione um dos dispositivos acima para ver os estudos adequados.',
+  etudes_txt_btn_decoches: 'Selecione um dos dispositivos acima para ver os inquéritos adequados para si.',
   etudes_msg_pas_etudes:
     'Lamentamos, de momento não temos inquéritos para si, mas em breve teremos algo para lhe propor.',
   etudes_txt_pas_etudes_filtre:
-    'De momento, não há estudos disponíveis para o dispositivo ou equipamento que selecionou.\n\nAdicione mais dispositivos para aceder aos estudos disponíveis. ',
+    'De momento, não há inquéritos disponíveis para o dispositivo ou equipamento que selecionou.\n\nAdicione mais dispositivos para aceder aos inquéritos disponíveis. ',
   etudes_txt_points: 'pontos',
   etudes_txt_minutes: 'minutos',
   etudes_txt_point: 'ponto',
