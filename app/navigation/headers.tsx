@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -16,6 +17,9 @@ import { mergeHeader, type HeaderItems } from './headerItems';
 import { iosTopMargin, type MarginRule } from './headerMargins';
 import { useNavigateTo } from './navigate';
 import { windowHeightAtLoad } from './windowAtLoad';
+
+// The app already sits inside a safe area, so the header's own status-bar room is where the margin applies.
+const topInsetAtLoad = initialWindowMetrics?.insets.top ?? 0;
 
 /** The header's top margin under a rule on this device. */
 export const headerTopMargin = (rule: MarginRule): number => (isIOS ? iosTopMargin(rule, windowHeightAtLoad) : 0);
@@ -213,9 +217,8 @@ export const toStackOptions = (items: HeaderItems): O => {
   }
   if (items.titleText !== undefined) options.title = items.titleText;
   if (items.titleStyle !== undefined) options.headerTitleStyle = items.titleStyle;
-  if (items.barStyle !== undefined || items.topMargin !== undefined) {
-    options.headerStyle = { ...items.barStyle, marginTop: items.topMargin ?? 0 };
-  }
+  if (items.barStyle !== undefined) options.headerStyle = items.barStyle;
+  if (items.topMargin) options.headerStatusBarHeight = Math.max(0, topInsetAtLoad + items.topMargin);
   return options;
 };
 

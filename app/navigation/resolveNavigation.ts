@@ -119,9 +119,9 @@ export const resolveNavigation = (root: StateLike, request: NavigationRequest): 
   for (const frame of [...path].reverse()) {
     const def = NAVIGATORS[frame.navigator];
     // A one-screen stack never holds two entries: keyed entries stack in the navigator that holds it.
-    const oneScreen = frame.navigator.startsWith('OneScreen:');
-    if (key !== undefined && !oneScreen && def.kind === 'stack' && def.routes.includes(request.name)) {
-      return keyedPlan(frame, { ...request, key });
+    if (key !== undefined) {
+      if (frame.navigator.startsWith('OneScreen:')) continue;
+      if (def.kind === 'stack' && def.routes.includes(request.name)) return keyedPlan(frame, { ...request, key });
     }
     const step = stepIn(frame.navigator, frame.state, request.name, request.params);
     if (step) {
