@@ -77,7 +77,7 @@ const home = {
   alert_etudes_msg_come4: '很遗憾，您不符合本次调查的条件。',
   alert_etudes_msg_come5: '感谢您的参与。',
   alert_etudes_msg_come6: '我们发现您的回答前后不一致。\n\n网站管理员将核查您的回答，以确认您的问卷是否有效。',
-  alert_etudes_msg_come8: '我们发现您的回答前后不一致。\n请务必认真作答，否则您的账户可能会被封禁。',
+  alert_etudes_msg_come8: '我们发现您的回答前后不一致。\n请务必认真作答，否则您的账户可能会被冻结。',
   review_titre: '您喜欢 Velmora 应用吗？',
   review_txt_oui: '喜欢',
   review_txt_non: '不喜欢',

@@ -27,7 +27,7 @@ const shop = {
   fiche_cadeaux_txt_popup2: '您所选产品的价格为',
   fiche_cadeaux_pas_points: '很遗憾，您的积分不足，无法兑换这件产品 ☹',
   cadeaux_txt_popup2: '如果您确认此订单，您将剩余 ',
-  cadeaux_txt_popup3: '积分。\n\n此礼品将寄送至以下地址：\n\n',
+  cadeaux_txt_popup3: '积分。\n\n此产品将寄送至以下地址： \n\n',
   cadeaux_txt_france: '法国',
   cadeaux_txt_belgique: '比利时',
   cadeaux_txt_suisse: '瑞士',

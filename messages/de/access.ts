@@ -42,7 +42,7 @@ const access = {
 
   demande_cp_titre_page: 'Dieses Konto ist vorübergehend deaktiviert',
   demande_cp_txt_explication:
-    'Zur Überprüfung Ihrer Adresse haben wir Ihnen einen Code per Post geschickt. Bitte geben Sie ihn nach Erhalt unten ein. Sobald der Code eingegeben ist, haben Sie wieder Zugriff auf Ihr Konto.',
+    'Zur Überprüfung Ihrer Adresse haben wir Ihnen einen Code per Post geschickt. Bitte geben Sie ihn nach Erhalt unten ein. Sobald der Code eingegeben ist, haben Sie wieder Zugriff auf die App.',
   demande_cp_txt_tentative_restante: 'verbleibender Versuch',
   demande_cp_txt_tentatives_restantes: 'verbleibende Versuche',
   demande_cp_txt_code_invalide: 'Bitte geben Sie einen gültigen Code ein',

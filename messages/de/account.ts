@@ -39,7 +39,7 @@ const account = {
   compte_switch_email_false: 'Ihre Ablehnung wurde gespeichert',
 
   compte_explication_suppression:
-    'Wenn Sie Ihr Velmora-Konto löschen, werden alle Daten gelöscht, die wir über Sie haben (Profil, Punkte, Verlauf). Dies kann nicht rückgängig gemacht werden. Damit wir Velmora verbessern können, beantworten Sie bitte die folgende Frage.',
+    'Wenn Sie Ihr Velmora-Konto löschen, werden alle Daten gelöscht, die wir über Sie haben (Profil, Punkte, Verlauf). Dies kann nicht rückgängig gemacht werden.\n\nDamit wir Velmora verbessern können, beantworten Sie bitte die folgende Frage.',
   compte_titre_raison: 'Warum möchten Sie Ihr Konto löschen?\n(Mehrfachauswahl möglich)',
 
   alert_compte_titre_infos_perso: 'Persönliche Daten',

@@ -77,7 +77,8 @@ const home = {
   etudes_txt_pas_etudes_filtre:
     'Für das ausgewählte Gerät bzw. die ausgewählte Ausstattung sind derzeit keine Umfragen verfügbar.\n\nBitte wählen Sie weitere Geräte aus, um die verfügbaren Umfragen zu sehen. ',
   etudes_txt_points: 'Punkte',
-  etudes_txt_point: 'Punkt',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'Punkte',
   etudes_txt_gain_finaliste2: '(am Ende, wenn Sie sich qualifizieren)',
   etudes_txt_minutes: 'Minuten',
   etudes_txt_minute: 'Minute',

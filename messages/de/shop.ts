@@ -33,7 +33,7 @@ const shop = {
   fiche_cadeaux_pas_points:
     'Leider haben Sie nicht genug Punkte, um dieses Produkt zu bestellen ☹',
   cadeaux_txt_popup2: 'Wenn Sie diese Bestellung bestätigen, bleiben Ihnen noch ',
-  cadeaux_txt_popup3: 'Punkte.\n\nDiese Prämie wird an folgende Adresse geschickt: \n\n',
+  cadeaux_txt_popup3: 'Punkte.\n\nDieses Produkt wird an folgende Adresse geschickt: \n\n',
   cadeaux_txt_france: 'Frankreich',
   cadeaux_txt_belgique: 'Belgien',
   cadeaux_txt_suisse: 'Schweiz',
@@ -59,11 +59,11 @@ const shop = {
   testProduit_txt_tirage: 'Verlosung am',
   testProduit_titre: 'Produkttest',
   testProduit_txt_regles:
-    'Die Anzahl der Produkte ist begrenzt. Unter allen Mitgliedern, die an der Verlosung teilnehmen, werden die Tester nach ihrem Profil ausgewählt.\n\nDie ausgewählten Mitglieder werden per E-Mail oder Telefon benachrichtigt und gebeten, ihre Postanschrift zu bestätigen.\n\nDie Teilnahme ist völlig kostenlos.\n\n5 bis 10 Tage nach Erhalt des Produkts erhalten Sie eine Umfrage zu Ihrer Zufriedenheit.\n\nDie Liste der ausgewählten Tester wird Anfang der folgenden Woche veröffentlicht.',
+    'Die Anzahl der Produkte ist begrenzt. Unter allen Mitgliedern, die an der Verlosung teilnehmen, werden die Tester nach ihrem Profil ausgewählt.\n\nDie ausgewählten Mitglieder werden per E-Mail oder Telefon benachrichtigt und gebeten, ihre Postanschrift zu bestätigen. Die Teilnahme ist völlig kostenlos.\n\n5 bis 10 Tage nach Erhalt des Produkts erhalten Sie eine Umfrage zu Ihrer Zufriedenheit.\n\nDie Liste der ausgewählten Tester wird Anfang der folgenden Woche veröffentlicht.',
   testProduit_txt_exemplaires: ' Produkte',
   testProduit_btn_participe: 'Ich möchte teilnehmen',
   testProduit_txt_participe_deja:
-    'Ihre Teilnahme an diesem Produkttest wurde registriert',
+    'Ihre Bewerbung für diesen Produkttest ist bei uns eingegangen',
   testProduit_btn_participe_pas: 'Ich möchte nicht mehr teilnehmen',
   testProduit_txt_pas_actif:
     'Die Verlosung für dieses Produkt ist noch nicht aktiv. Bitte schauen Sie später wieder vorbei.',
@@ -128,7 +128,7 @@ const shop = {
   badge_explication_voyages1: 'Zeit, um die',
   badge_txt_badges: 'Badges',
   badge_explication_voyages2:
-    ' zu sammeln und mit Ihrem vollständigen Pass auf unserer Website die Chance auf eine Traumreise zu haben!',
+    ' zu sammeln und die Chance auf eine Traumreise zu erhalten, indem Sie Ihren Pass auf unserer Website vervollständigen!',
   badge_txt_reglement: 'Teilnahmebedingungen',
   badge_txt_date: 'Sammeln Sie alle bis zum ',
   badge_txt_felicitations:

@@ -9,7 +9,7 @@ const account = {
   compte_btn_infos: 'Persoonlijke gegevens',
   compte_btn_modification_mdp: 'Wachtwoord wijzigen',
   compte_btn_notifs: 'Meldingen',
-  compte_btn_email: 'Mijn e-mailberichten',
+  compte_btn_email: 'Mijn e-mailmeldingen',
   compte_btn_suppression: 'Account verwijderen',
   compte_txt_email: 'E-mail',
   alert_compte_titre_infos_perso: 'Persoonlijke gegevens',

@@ -26,7 +26,7 @@ const home = {
   etudesNonConnecte_btn_inscription: 'Meedoen',
   CCM_titre_etape1: 'Registreren',
   CCM_txt_etape1:
-    'Meld je aan met een geldig e-mailadres en vul je profielvragenlijsten in, zodat we je alleen projecten sturen die bij je passen.',
+    'Registreer je met een geldig e-mailadres en vul je profielvragenlijsten in, zodat we je alleen projecten sturen die bij je passen.',
   CCM_titre_etape2: 'Deelnemen',
   CCM_txt_etape2:
     'Doe mee aan online enquêtes of aan groepsdiscussies bij jou in de buurt. Bij sommige projecten test je thuis producten, bij andere praat je online mee in discussies.',
@@ -64,14 +64,15 @@ const home = {
   alert_etudes_explication_etudes:
     'Betaalde online enquêtes zijn vragenlijsten over één onderwerp die je via internet invult. Ze dienen vooral om kwantitatieve gegevens te verzamelen.',
   etudes_txt_filtre: 'Apparaatfilter',
-  etudes_txt_btn_decoches: 'Selecteer hierboven minstens één apparaat om onderzoeken te zien die bij je passen.',
+  etudes_txt_btn_decoches: 'Selecteer hierboven minstens één apparaat om enquêtes te zien die bij je passen.',
   etudes_msg_pas_etudes:
     'Sorry, we hebben op dit moment geen enquêtes voor je, maar binnenkort hebben we weer iets voor je.',
   etudes_txt_pas_etudes_filtre:
-    'Er zijn op dit moment geen onderzoeken beschikbaar voor het apparaat of de apparatuur die je hebt geselecteerd.\n\nVoeg meer apparaten toe om de beschikbare onderzoeken te zien. ',
+    'Er zijn op dit moment geen enquêtes beschikbaar voor het apparaat of de apparatuur die je hebt geselecteerd.\n\nVoeg meer apparaten toe om de beschikbare enquêtes te zien. ',
   etudes_txt_points: 'punten',
   etudes_txt_minutes: 'minuten',
-  etudes_txt_point: 'punt',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'punten',
   etudes_txt_gain_finaliste2: '(aan het einde, als je in aanmerking komt)',
   etudes_txt_minute: 'minuut',
   alert_etudes_etude_pas_dispo_app:
@@ -98,7 +99,7 @@ const home = {
   review_txt_oui: 'Ja',
   review_txt_non: 'Nee',
   review_txt_plustard: 'Misschien later',
-  review_question_demande_avis_titre: 'Heb je problemen gehad met je app?',
+  review_question_demande_avis_titre: 'Heb je problemen gehad met de app?',
   review_question_demande_avis:
     'Het spijt ons dat je tot nu toe geen goede ervaring hebt gehad. Vertel ons er meer over, zodat we onze service kunnen verbeteren.',
   review_msg_erreur_champ: 'Vul alle velden in',

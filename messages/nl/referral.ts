@@ -12,7 +12,7 @@ const referral = {
   parrainage_newEtape3_part2: 'van hun punten voor elke online enquête',
   parrainage_btn_ajout: 'Mijn vrienden uitnodigen',
   parrainage_msg_partage:
-    'Ken je Velmora al? Het is een website met betaalde enquêtes, waar je geld verdient door mee te doen aan marktonderzoek.\n\nJe kunt je nu aanmelden via deze link:\n',
+    'Ken je Velmora al? Het is een website met betaalde enquêtes, waar je geld verdient door mee te doen aan marktonderzoek.\n\nJe kunt je nu registreren via deze link:\n',
   parrainage_txt_parrainage_cagnotte: 'Uitnodigingstegoed:',
   parrainage_txt_point: 'punt',
   parrainage_txt_points: 'punten',
@@ -28,7 +28,7 @@ const referral = {
   parrainage_modal_ccm_titre: 'Hoe werkt vrienden uitnodigen?',
   parrainage_modal_ccm_question1: 'Hoe raad ik de site aan bij mijn vrienden?\n',
   parrainage_modal_ccm_reponse1:
-    'Deel je persoonlijke uitnodigingslink met ze: je verdient punten met de online enquêtes van elke vriend die zich via die link aanmeldt.\n\n',
+    'Deel je persoonlijke uitnodigingslink met ze: je verdient punten met de online enquêtes van elke vriend die zich via die link registreert.\n\n',
   parrainage_modal_ccm_question2: 'Hoe worden mijn uitnodigingspunten berekend?\n',
   parrainage_modal_ccm_reponse2:
     'Je ontvangt 10% van de punten die je vriend met elke online enquête verdient in de 3 maanden na zijn of haar registratie. Verdient je vriend bijvoorbeeld 1000 punten, dan ontvang jij 100 punten. Profielvragenlijsten en wervingsvragenlijsten tellen niet mee.\n\n',
