@@ -1,0 +1,70 @@
+import { expect, test, type Page } from './fixtures';
+
+// Screens below the one in front stay in the page; the last header item drawn is the one in front.
+const front = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+const landing = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+};
+
+test('a visitor goes from the landing screen through the tabs to a stacked page, and home with the logo', async ({
+  page,
+}) => {
+  await landing(page);
+  await page.getByTestId('login-placeholder-visitor').click();
+  await expect(page.getByTestId('screen-Accueil')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+
+  await page.getByTestId('tab-Plus').click();
+  const menu = page.getByTestId('screen-Plus');
+  await expect(menu).toBeVisible();
+  await menu.getByTestId('placeholder-go-FAQ').click();
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+  await expect(front(page, 'header-back')).toBeVisible();
+
+  await front(page, 'header-logo-area').click();
+  await expect(page.getByTestId('screen-FAQ')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Accueil')).toBeVisible();
+  await expect(page.getByTestId('tab-Accueil')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a member goes from a tab to a stacked screen, back with the arrow, and home with the logo', async ({ page }) => {
+  await landing(page);
+  await page.getByTestId('login-placeholder-member').click();
+  await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible();
+
+  await page.getByTestId('tab-Cadeaux').click();
+  const shop = page.getByTestId('screen-Cadeaux');
+  await expect(shop).toBeVisible();
+  await shop.getByTestId('placeholder-go-Filtre').click();
+  await expect(page.getByTestId('screen-Filtre')).toBeVisible();
+
+  await front(page, 'header-back').click();
+  await expect(page.getByTestId('screen-Filtre')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Cadeaux')).toHaveAttribute('aria-selected', 'true');
+
+  await front(page, 'header-logo-area').click();
+  await expect(page.getByTestId('tab-AccueilConnecte')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible();
+});
+
+// The web build picks platform/alert/index.ts over index.web.tsx, so no dialog is drawn yet.
+test.fixme('a member leaves a survey through the cross, after cancelling once', async ({ page }) => {
+  await landing(page);
+  await page.getByTestId('login-placeholder-member').click();
+  const home = page.getByTestId('screen-AccueilConnecte');
+  await home.getByTestId('placeholder-go-QuestionsEtude').click();
+  await expect(page.getByTestId('screen-QuestionsEtude')).toContainText('"numero_questionnaire": "1"');
+
+  await front(page, 'header-cross').click();
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('screen-QuestionsEtude')).toBeVisible();
+
+  await front(page, 'header-cross').click();
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('screen-QuestionsEtude')).toHaveCount(0);
+  await expect(home).toBeVisible();
+});
