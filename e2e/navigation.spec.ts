@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // Screens below the one in front stay in the page; the last header item drawn is the one in front.
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();
