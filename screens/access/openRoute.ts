@@ -1,0 +1,46 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateByName } from '../../app/navigation/navigate';
+import { resolveNavigation, type StateLike } from '../../app/navigation/resolveNavigation';
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { NAVIGATORS, type NavigatorId } from '../../app/navigation/routeTable';
+import type { RouteName } from '../../app/routes';
+
+// The root routes that hold a whole stack, member first.
+const HOLDERS: readonly { root: string; navigator: NavigatorId }[] = [
+  { root: 'AccueilConnecte', navigator: 'StackConnecte' },
+  { root: 'Accueil', navigator: 'StackNonConnecte' },
+];
+
+/** Nested parameters that open `name` inside a stack with the stack's first route kept under it. */
+const insideStack = (navigator: NavigatorId, name: string, params?: object): object | null => {
+  const def = NAVIGATORS[navigator];
+  if (def.routes.includes(name)) return { screen: name, params, initial: false };
+  for (const [holder, child] of Object.entries(def.children)) {
+    if (NAVIGATORS[child].routes.includes(name)) return { screen: holder, params: { screen: name, params } };
+  }
+  return null;
+};
+
+/**
+ * Goes to a route from outside any screen (push messages, links): where an open navigator holds it, as
+ * a screen's navigation would; otherwise inside the stack that holds it, member stack first for a member,
+ * so Back leads to that stack's home.
+ */
+export const openRoute = (name: RouteName, params: object | undefined, member: boolean): void => {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as StateLike | undefined;
+  if (!root || resolveNavigation(root, { name, params })) {
+    navigateByName(name, params);
+    return;
+  }
+  const holders = member ? HOLDERS : [...HOLDERS].reverse();
+  for (const holder of holders) {
+    const nested = insideStack(holder.navigator, name, params);
+    if (nested) {
+      navigationRef.dispatch(CommonActions.navigate(holder.root, nested));
+      return;
+    }
+  }
+  navigateByName(name, params);
+};
