@@ -38,10 +38,11 @@ import {
   headerTitre,
   routeOptions,
 } from './headers';
+import { HOME_ROUTE } from './routeTable';
 import { TabsConnecte } from './Tabs';
 
 const Stack = createStackNavigator<StackConnecteParams>();
-const home = 'AccueilConnecte';
+const home = HOME_ROUTE.StackConnecte;
 
 /** The member stack: the tab bar first, then every member screen; each screen draws its own header. */
 export const StackConnecte = () => {

@@ -17,10 +17,11 @@ import { useAppSelector } from '../../store';
 import { selectTraduction } from '../../store/selectors';
 import type { StackNonConnecteParams } from '../routes';
 import { headerDefault, headerLogoAccueil, headerLogoFixe, headerRetour, headerTitre, routeOptions } from './headers';
+import { HOME_ROUTE } from './routeTable';
 import { TabsNonConnecte } from './Tabs';
 
 const Stack = createStackNavigator<StackNonConnecteParams>();
-const home = 'Accueil';
+const home = HOME_ROUTE.StackNonConnecte;
 
 /** The visitor stack: the tab bar first, then the pages a visitor may open. */
 export const StackNonConnecte = () => {
