@@ -1,2 +1,5 @@
 // Safe-area insets come from native code; in tests the provider would draw nothing.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The root wraps the tree in the gesture handler's view, which needs its native side mocked.
+require('react-native-gesture-handler/jestSetup');

@@ -51,8 +51,7 @@ test('a member goes from a tab to a stacked screen, back with the arrow, and hom
   await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible();
 });
 
-// The web build picks platform/alert/index.ts over index.web.tsx, so no dialog is drawn yet.
-test.fixme('a member leaves a survey through the cross, after cancelling once', async ({ page }) => {
+test('a member leaves a survey through the cross, after cancelling once', async ({ page }) => {
   await landing(page);
   await page.getByTestId('login-placeholder-member').click();
   const home = page.getByTestId('screen-AccueilConnecte');
