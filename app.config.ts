@@ -6,6 +6,7 @@ import type { buildSettings as BuildSettings } from './services/buildSettings';
 
 // The config loader compiles only this file; the settings module it shares with the stand-in is TypeScript too.
 const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the hook is registered
 const { buildSettings } = require('./services/buildSettings.ts') as { buildSettings: typeof BuildSettings };
 unregister();
 
