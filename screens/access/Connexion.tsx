@@ -1,4 +1,238 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-/** Stands in until this screen is built. */
-export const Connexion = () => <PlaceholderScreen />;
+import { resetRoot } from '../../app/navigation/rootNavigation';
+import { useNavigateTo } from '../../app/navigation/navigate';
+import type { ScreenProps } from '../../app/routes';
+import { FadeInImage } from '../../components/FadeInImage';
+import { PasswordInput } from '../../components/PasswordInput';
+import type { MessageKey } from '../../messages/keySets';
+import { lookup } from '../../messages/lookup';
+import { useTexte } from '../../messages/useTexte';
+import { showAlertLater } from '../../platform/alert';
+import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import { isPermitted, requestPermission as askPushPermission } from '../../platform/push';
+import { getItem, setItem } from '../../platform/storage';
+import { divertOnMaintenance, getUtilitaire, postConnexion, settings } from '../../services';
+import { useAppDispatch, type EtatGeneral } from '../../store';
+import { Couleur, styleGeneral } from '../../theme';
+import { signInOutcome } from './connexionRules';
+import { messageListener } from './connexionListeners';
+import { isEmail } from './emailRule';
+
+type Props = ScreenProps<'Connexion'>;
+
+const CAPTCHA_ACTION = 'submit_app';
+const CAPTCHA_LANG = 'en';
+
+/** The login screen: e-mail and password, the CAPTCHA when the service asks for it, then the member home. */
+export const Connexion = (_props: Props) => {
+  const t = useTexte();
+  const store = useStore<EtatGeneral>();
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const { width } = useWindowDimensions();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [visibleButton, setVisibleButton] = useState(true);
+  // The CAPTCHA answers later: the fields are read as they stand then, not as they stood at the press.
+  const fields = useRef({ email, password });
+  // Set at the press, before the state change is drawn, so a second press in the same moment sends nothing.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const captchaRef = useRef<CaptchaHandle>(null);
+
+  // The member check runs after every render, as the screen is drawn again by each keystroke or store change.
+  useEffect(() => {
+    const retrieveData = () => {
+      void getItem('id_paneliste').then((value) => {
+        if (!mounted.current) return;
+        if (value) {
+          dispatch({ type: 'LOGIN', value });
+          resetRoot('AccueilConnecte');
+        } else {
+          dispatch({ type: 'NO_LOGIN', value: '' });
+        }
+      });
+    };
+    retrieveData();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Alert texts come from the table in force when the alert is raised.
+  const texte = (key: MessageKey) => lookup(store.getState().traduction, key);
+
+  const buttonBack = () => {
+    running.current = false;
+    setVisibleButton(true);
+  };
+
+  const alertErreur = (message: MessageKey) =>
+    showAlertLater(texte('alert_txt_erreur'), texte(message), [{ text: texte('alert_txt_ok'), onPress: buttonBack }]);
+
+  const setId = (id: string) => {
+    void setItem('id_paneliste', id);
+  };
+
+  const requestPermission = () => {
+    askPushPermission().catch(() => console.warn('Push: the permission request failed.'));
+  };
+
+  const checkPermission = () => {
+    isPermitted()
+      .then((granted) => {
+        if (granted) {
+          dispatch({ type: 'PERMISSION', value: true });
+        } else {
+          requestPermission();
+          dispatch({ type: 'PERMISSION', value: false });
+        }
+      })
+      .catch(() => console.warn('Push: the permission could not be read.'));
+  };
+
+  const displayConnexion = async () => {
+    if (running.current) return;
+    running.current = true;
+    setVisibleButton(false);
+    Keyboard.dismiss();
+    const reply = await getUtilitaire('recaptcha_status', null);
+    if (!reply || divertOnMaintenance(reply)) return;
+    if (reply.return === true) handleOpenPress();
+    else void methodeConnexion(null);
+  };
+
+  const handleOpenPress = () => {
+    captchaRef.current?.open();
+  };
+
+  const methodeConnexion = async (token: string | null) => {
+    const { email: login, password: pass } = fields.current;
+    if (login === '' || pass === '' || !isEmail(login)) {
+      alertErreur('alert_connexion_msg_email_incorrect');
+      return;
+    }
+    const reply = await postConnexion(login, pass, token);
+    if (!reply || divertOnMaintenance(reply)) return;
+    const outcome = signInOutcome(reply);
+    switch (outcome.kind) {
+      case 'alert':
+        alertErreur(outcome.message);
+        return;
+      case 'noMember':
+        // Signed in without an identifier to keep: better an error than a member stored empty.
+        console.warn('Sign-in: the reply carried no member identifier.');
+        alertErreur('alert_msg_general');
+        return;
+      case 'none':
+        return;
+      case 'member':
+      case 'suspended':
+        break;
+    }
+    checkPermission();
+    if (store.getState().notification === '') messageListener(store);
+    else dispatch({ type: 'NOTIFICATION', value: '' });
+    if (outcome.kind === 'member') {
+      setId(outcome.idPaneliste);
+      dispatch({ type: 'LOGIN', value: outcome.idPaneliste });
+      resetRoot('AccueilConnecte');
+    } else {
+      resetRoot({
+        name: 'PanelisteBloque',
+        params: outcome.idPaneliste === '' ? undefined : { id_paneliste: outcome.idPaneliste },
+      });
+    }
+    buttonBack();
+  };
+
+  const displayPasswordOublie = () => navigateTo('PasswordOublie');
+
+  const handleEmail = (text: string) => {
+    fields.current.email = text;
+    setEmail(text);
+  };
+
+  const handlePassword = (text: string) => {
+    fields.current.password = text;
+    setPassword(text);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+      <TextInput
+        testID="connexion-email"
+        style={styleGeneral.input}
+        placeholder={t('connexion_placeholder_email')}
+        placeholderTextColor={Couleur.black}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={email}
+        onChangeText={handleEmail}
+      />
+      <PasswordInput
+        testID="connexion-password"
+        value={password}
+        placeholder={t('connexion_placeholder_mdp')}
+        width={width - 30}
+        callback={handlePassword}
+      />
+      <Pressable testID="connexion-mdp-oublie" accessibilityRole="link" onPress={displayPasswordOublie}>
+        <Text style={styles.link}>{t('connexion_btn_mdp_oublie')}</Text>
+      </Pressable>
+      <Captcha
+        ref={captchaRef}
+        siteKey={settings.captchaSiteKey}
+        baseUrl={settings.webSiteRoot}
+        action={CAPTCHA_ACTION}
+        lang={CAPTCHA_LANG}
+        onVerify={(token) => void methodeConnexion(token)}
+        onError={() => alertErreur('alert_connexion_msg_erreur_captcha')}
+      />
+      <View style={styles.buttonArea}>
+        <Pressable
+          testID="connexion-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !visibleButton }}
+          disabled={!visibleButton}
+          onPress={() => void displayConnexion()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>
+            {visibleButton ? t('connexion_btn_connexion') : t('connexion_btn_chargement')}
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Couleur.white },
+  logo: { flex: 1, width: undefined, height: undefined, margin: 20 },
+  link: { textDecorationLine: 'underline', marginStart: 30, color: Couleur.black },
+  buttonArea: { marginTop: 50 },
+  button: { backgroundColor: Couleur.couleur1, padding: 30 },
+  buttonText: { textAlign: 'center', fontWeight: 'bold', color: Couleur.white, fontSize: 25 },
+});

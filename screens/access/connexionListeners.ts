@@ -1,0 +1,46 @@
+import { navigateByName } from '../../app/navigation/navigate';
+import { lookup } from '../../messages/lookup';
+import { showAlert } from '../../platform/alert';
+import { initialNotification, onForegroundMessage, onNotificationOpened, type PushMessage } from '../../platform/push';
+import { asText } from '../../services/records';
+import type { EtatGeneral, StoreAction } from '../../store';
+import { pushRouting, type PushPath } from './connexionPush';
+import { replaceListenerSet } from './pushListenerSet';
+
+/** The part of the store the listeners use; they read it when a message comes, not when installed. */
+export type ListenerStore = { getState: () => EtatGeneral; dispatch: (action: StoreAction) => unknown };
+
+/**
+ * Installs the login screen's push listeners in place of the app's current set, then routes the
+ * notification that started the app, if the push service answers one.
+ */
+export const messageListener = (store: ListenerStore): void => {
+  const route = (message: PushMessage, path: PushPath) => {
+    const plan = pushRouting(message, store.getState().id_paneliste !== '', path);
+    if (plan.notification !== undefined) store.dispatch({ type: 'NOTIFICATION', value: plan.notification });
+    for (const move of plan.moves) navigateByName(move.name, 'params' in move ? move.params : undefined);
+  };
+
+  const showMessageAlert = (title: string, body: string, message: PushMessage) => {
+    const texte = (key: 'alert_txt_quitter' | 'alert_txt_ok') => lookup(store.getState().traduction, key);
+    showAlert(title, body, [
+      { text: texte('alert_txt_quitter'), style: 'cancel' },
+      { text: texte('alert_txt_ok'), onPress: () => route(message, 'foreground') },
+    ]);
+  };
+
+  const offForeground = onForegroundMessage((message) =>
+    showMessageAlert(asText(message.title), asText(message.body), message),
+  );
+  const offOpened = onNotificationOpened((message) => route(message, 'opened'));
+  replaceListenerSet(() => {
+    offForeground();
+    offOpened();
+  });
+
+  initialNotification()
+    .then((message) => {
+      if (message) route(message, 'foreground');
+    })
+    .catch(() => console.warn('Push: the notification that started the app could not be read.'));
+};

@@ -1,0 +1,52 @@
+// Test harness of the access screens: the real navigation tree over a fresh store, opened at one route.
+
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { describeHistory, focusedScreen } from '../../app/navigation/renderNavigation';
+import type { StateLike } from '../../app/navigation/resolveNavigation';
+import { ScreenPropsContext } from '../../app/navigation/screenProps';
+import { StackPrincipal } from '../../app/navigation/StackPrincipal';
+import en from '../../messages/en';
+import type { MessageTable } from '../../messages/types';
+import { reducerGeneral, type StoreAction } from '../../store';
+
+// The web view is native code; the screens of these tests never show one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+export { focusedScreen };
+
+type Entry = { name: string; params?: object };
+
+/** Renders the app's navigator with `history` as the root stack's routes, the last one in front. */
+export const renderAccess = (
+  history: Entry[],
+  { table = en, actions = [] }: { table?: MessageTable; actions?: StoreAction[] } = {},
+) => {
+  const store = legacy_createStore(reducerGeneral);
+  store.dispatch({ type: 'TRADUCTION', value: table });
+  for (const action of actions) store.dispatch(action);
+  const view = render(
+    <Provider store={store}>
+      <ScreenPropsContext.Provider value={{ traduction: table }}>
+        <NavigationContainer ref={navigationRef} initialState={{ index: history.length - 1, routes: history }}>
+          <StackPrincipal />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </Provider>,
+  );
+  return { store, view };
+};
+
+/** Lets promises, the 50 ms alert timer and transitions run out. */
+export const flush = async (ms = 1000) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** The root history as text, as the navigation tests write it. */
+export const history = (): string => describeHistory(navigationRef.getRootState() as StateLike);
