@@ -1,4 +1,111 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in until this screen is built. */
-export const Inscription = () => <PlaceholderScreen />;
+import { resetRoot } from '../../app/navigation/rootNavigation';
+import { useNavigateTo } from '../../app/navigation/navigate';
+import type { ScreenProps } from '../../app/routes';
+import { useTexte } from '../../messages/useTexte';
+import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import { openURL } from '../../platform/links';
+import { getItem } from '../../platform/storage';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
+import { settings } from '../../services';
+import { Couleur } from '../../theme';
+import { addressShown, interception } from './inscriptionRules';
+import { signInByToken } from './tokenSignIn';
+
+type Props = ScreenProps<'Inscription'>;
+
+/** The system browser opens the privacy page this long after the web view has stepped back from it. */
+const PRIVACY_DELAY_MS = 500;
+
+/** Registration on the web site, in a web view; a completed registration signs the member in by token. */
+export const Inscription = ({ navigation, route }: Props) => {
+  const t = useTexte();
+  const navigateTo = useNavigateTo();
+
+  const [langue, setLangue] = useState('');
+  const webview = useRef<WebViewHandle>(null);
+  const captcha = useRef<CaptchaHandle>(null);
+  const captchaAnswer = useRef<((token: string | null) => void) | null>(null);
+  // Web views report the same page several times: each address is acted on once, and one sign-in at a time.
+  const lastAddress = useRef<string | null>(null);
+  const signingIn = useRef(false);
+
+  // Declared above the mount effect that calls it.
+  const getLangue = () => {
+    void getItem('codelang').then((code) => setLangue(code ?? ''));
+  };
+
+  useEffect(() => {
+    getLangue();
+    navigation.setParams({ titre: t('navigation_txt_inscription') });
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleOpenPress = (): Promise<string | null> =>
+    new Promise((resolve) => {
+      captchaAnswer.current = resolve;
+      captcha.current?.open();
+    });
+
+  const answerCaptcha = (token: string | null) => {
+    const answer = captchaAnswer.current;
+    captchaAnswer.current = null;
+    answer?.(token);
+  };
+
+  const displayConnexion = async () => {
+    signingIn.current = true;
+    const signedIn = await signInByToken(route.params?.temp, handleOpenPress);
+    signingIn.current = false;
+    if (signedIn) {
+      resetRoot('Login');
+      return;
+    }
+    // The member may reach the page again to retry.
+    lastAddress.current = null;
+  };
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    if (url === lastAddress.current) return;
+    lastAddress.current = url;
+    const { privacy, signIn, home } = interception(url, settings.webSiteRoot);
+    if (privacy) {
+      webview.current?.goBack();
+      setTimeout(() => void openURL(url), PRIVACY_DELAY_MS);
+    } else if (signIn && !signingIn.current) {
+      webview.current?.stopLoading();
+      void displayConnexion();
+    }
+    if (home) navigateTo('Login');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Inscription">
+      <WebView
+        ref={webview}
+        testID="inscription-webview"
+        source={{ uri: addressShown(route.params?.url, langue, settings.webSiteRoot) }}
+        onNavigationStateChange={onNavigationStateChange}
+        startInLoadingState
+        style={styles.webview}
+      />
+      <Captcha
+        ref={captcha}
+        siteKey={settings.captchaSiteKey}
+        baseUrl={settings.webSiteRoot}
+        action="submit_app"
+        lang="en"
+        onVerify={(token) => answerCaptcha(token)}
+        onError={() => answerCaptcha(null)}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Couleur.white },
+  webview: { flex: 1, backgroundColor: Couleur.white },
+});

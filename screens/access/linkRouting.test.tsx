@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { focusedScreen } from '../../app/navigation/renderNavigation';
 import { resetRoot } from '../../app/navigation/rootNavigation';
@@ -11,12 +11,18 @@ import {
   routeStartupLink,
   subscribeToLinks,
 } from './linkRouting';
+import { LinkCaptcha } from './LinkCaptcha';
 import { flush, renderRouting, rootHistory } from './routingHarness';
 import { forgetStartupLink, startupLinkConsumed, takeStartupLink } from './startupLink';
 
+// The landing screen's own start-up sequence would act on the same store and navigator.
+jest.mock('./Login', () => ({ Login: () => null }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/fakes/links'));
+jest.mock('../../platform/captcha', () => jest.requireActual('../../platform/fakes/captcha'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/fakes/webview'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
 jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
 jest.mock('../../services', () => {
   const actual = jest.requireActual<typeof import('../../services')>('../../services');
@@ -35,6 +41,7 @@ jest.mock('../../services', () => {
 const alerts = jest.requireMock<typeof import('../../platform/fakes/alert')>('../../platform/alert');
 const keys = jest.requireMock<typeof import('../../platform/fakes/storage')>('../../platform/storage');
 const links = jest.requireMock<typeof import('../../platform/fakes/links')>('../../platform/links');
+const captcha = jest.requireMock<typeof import('../../platform/fakes/captcha')>('../../platform/captcha');
 const services = jest.requireMock<{ getUtilitaire: jest.Mock; connexionViaTemp: jest.Mock }>('../../services');
 
 const S = 'https://www.velmora.test';
@@ -59,6 +66,7 @@ beforeEach(() => {
   links.resetLinks();
   forgetStartupLink();
   forgetLinkRouting();
+  captcha.resetCaptcha();
   services.getUtilitaire.mockReset();
   services.connexionViaTemp.mockReset();
   captchaRequired(false);
@@ -111,7 +119,11 @@ describe('the link that started the app', () => {
       'Inscription(Inscription)',
       {
         name: 'Inscription',
-        params: { url: 'https://join.velmora.test/confirmation/fr/Tk7', visibleButton: false, temp: 'Tk7' },
+        params: expect.objectContaining({
+          url: 'https://join.velmora.test/confirmation/fr/Tk7',
+          visibleButton: false,
+          temp: 'Tk7',
+        }),
       },
     ],
     [
@@ -325,5 +337,31 @@ describe('links that arrive while the landing screen is shown', () => {
     await act(async () => reply({ status_code: 'CONNEXION_OK', idPaneliste: '100245' }));
     await flush();
     expect(focusedScreen()).toEqual({ name: 'Compte', params: { openEmail: true } });
+  });
+});
+
+describe('the landing view’s CAPTCHA widget', () => {
+  it('is configured as the sign-in’s, opened by a sign-in that needs it, and answers it', async () => {
+    captchaRequired(true);
+    render(<LinkCaptcha />);
+    expect(captcha.captcha.props).toEqual(
+      expect.objectContaining({ action: 'submit_app', lang: 'en', baseUrl: 'https://www.velmora.test' }),
+    );
+    await startWith(`${S}/acces/Tok1/812/2`);
+    expect(captcha.captcha.opened).toBe(1);
+    await act(async () => captcha.answerToken('captcha-token'));
+    await flush();
+    expect(services.connexionViaTemp).toHaveBeenCalledWith('Tok1', 'captcha-token');
+    expect(focusedScreen().name).toBe('QuestionsEtude');
+  });
+
+  it('reports an error as the CAPTCHA alert, with no sign-in', async () => {
+    captchaRequired(true);
+    render(<LinkCaptcha />);
+    await startWith(`${S}/acces/Tok1/812/2`);
+    await act(async () => captcha.answerError());
+    await flush();
+    expect(alerts.raised).toHaveLength(1);
+    expect(services.connexionViaTemp).not.toHaveBeenCalled();
   });
 });

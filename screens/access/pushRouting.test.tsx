@@ -6,12 +6,17 @@ import { storeGeneral } from '../../store';
 import { installPushListeners, removePushListeners, replaceListenerSet } from './pushRouting';
 import { flush, renderRouting, rootHistory } from './routingHarness';
 
+// The landing screen's own start-up sequence would act on the same store and navigator.
+jest.mock('./Login', () => ({ Login: () => null }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/fakes/webview'));
+jest.mock('../../platform/captcha', () => jest.requireActual('../../platform/fakes/captcha'));
 jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
 
 const alerts = jest.requireMock<typeof import('../../platform/fakes/alert')>('../../platform/alert');
+const keys = jest.requireMock<typeof import('../../platform/fakes/storage')>('../../platform/storage');
 const push = jest.requireMock<typeof import('../../platform/fakes/push')>('../../platform/push');
 
 const MEMBER = 'AccueilConnecte(Bottom{AccueilConnecte})';
@@ -39,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   alerts.resetAlerts();
   push.resetPush();
+  keys.resetDeviceKeys();
   removePushListeners();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -181,6 +187,8 @@ describe('the listener set', () => {
   it('routes by the member of the moment: after a logout, etudes leads to the login form', async () => {
     await renderRouting({ member: '100245', history: 'AccueilConnecte' });
     act(() => installPushListeners());
+    // A logout empties the stored identifier as well as the store's.
+    keys.deviceKeys.set('id_paneliste', '');
     act(() => storeGeneral.dispatch({ type: 'NO_LOGIN', value: '' }));
     act(() => push.tapNotification({ data: { page: 'etudes', id: '812', type: '2' } }));
     await flush();

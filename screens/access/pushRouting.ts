@@ -6,9 +6,9 @@
  *     of retrieveData (optional): the notification that started the app is routed once it has settled,
  *     so a stored member's LOGIN and reset come first and the routing is not wiped by them;
  *   - otherwise dispatch NOTIFICATION '' and install nothing.
- * The login screen (Connexion) installs its own set after a sign-in: it subscribes through platform/push
- * and hands the function that removes its set to `replaceListenerSet`, which first removes the set in
- * force (this one or an earlier one of its own), so that a message is never routed twice.
+ * The login screen (Connexion) installs its own set after a sign-in and hands the function that removes
+ * it to `replaceListenerSet` (pushListenerSet.ts, re-exported here), which first removes the set in force
+ * (this one or an earlier one of its own), so that a message is never routed twice.
  */
 
 import { showAlert } from '../../platform/alert';
@@ -16,24 +16,11 @@ import { initialNotification, onForegroundMessage, onNotificationOpened, type Pu
 import { lookup } from '../../messages/lookup';
 import { storeGeneral } from '../../store';
 import { openRoute } from './openRoute';
+import { removeListenerSet, replaceListenerSet } from './pushListenerSet';
 import { routePush } from './pushRouter';
 
-let removeListenerSet: (() => void) | null = null;
-
-/** Puts a new listener set in force: the set installed before it is removed first. */
-export const replaceListenerSet = (remove: () => void): void => {
-  const previous = removeListenerSet;
-  removeListenerSet = null;
-  previous?.();
-  removeListenerSet = remove;
-};
-
-/** Removes the set in force, if any (tests, and a caller that must stop all routing). */
-export const removePushListeners = (): void => {
-  const previous = removeListenerSet;
-  removeListenerSet = null;
-  previous?.();
-};
+/** The one holder of the set in force, shared with the login screen's own set. */
+export { replaceListenerSet, removeListenerSet as removePushListeners } from './pushListenerSet';
 
 /** Routes a message's data by its page; the member is the store's at this moment. */
 export const routePushMessage = (data: unknown): void => {
@@ -59,7 +46,7 @@ export const showPushAlert = (message: PushMessage): void => {
  * started the app, routed once `memberCheck` (when given) has settled.
  */
 export const installPushListeners = (memberCheck?: Promise<unknown>): void => {
-  removePushListeners();
+  removeListenerSet();
   const offForeground = onForegroundMessage(showPushAlert);
   const offOpened = onNotificationOpened((message) => routePushMessage(message.data));
   replaceListenerSet(() => {

@@ -1,0 +1,34 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewNavigation, WebViewProps } from '../webview/types';
+
+export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from '../webview/types';
+
+/** The web view as the test sees it: the props of the one drawn last, and its back and stop calls. */
+export const webview = { props: null as WebViewProps | null };
+
+export const goBack = jest.fn();
+export const stopLoading = jest.fn();
+
+export const resetWebview = () => {
+  webview.props = null;
+  goBack.mockClear();
+  stopLoading.mockClear();
+};
+
+/** A web view the test moves from page to page with `reach`. */
+export const WebView = ({ ref, ...props }: WebViewProps) => {
+  useEffect(() => {
+    webview.props = props;
+  });
+  useImperativeHandle(ref, () => ({ goBack, stopLoading }));
+  return <View testID={props.testID ?? 'webview'} />;
+};
+
+/** The web view reports that it reached `url`. */
+export const reach = (url: string, state: Partial<WebViewNavigation> = {}) =>
+  webview.props?.onNavigationStateChange?.({ url, loading: false, canGoBack: true, ...state });
+
+/** The address the web view was asked to show. */
+export const shownSource = (): string | undefined => webview.props?.source.uri;

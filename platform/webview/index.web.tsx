@@ -1,0 +1,93 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { WebViewComponent, WebViewNavigation } from './types';
+
+export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
+
+// The frame's window when its page comes from the app's own origin; null when the browser hides it.
+const readableWindow = (frame: HTMLIFrameElement | null): Window | null => {
+  try {
+    const win = frame?.contentWindow ?? null;
+    return win && typeof win.location.href === 'string' ? win : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The web build's stand-in: a frame of the page. A page of the app's own origin reports every address
+ * it reaches and can step back and stop; of any other origin the browser only lets it report the
+ * addresses it was given, and step back among those. Load requests are asked for those addresses only.
+ */
+export const WebView: WebViewComponent = ({
+  source,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  startInLoadingState,
+  style,
+  testID,
+  ref,
+}) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [src, setSrc] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The addresses shown, oldest first; the last is the page in front.
+  const history = useRef<string[]>([]);
+  const latest = useRef({ onNavigationStateChange, onShouldStartLoadWithRequest });
+  useLayoutEffect(() => {
+    latest.current = { onNavigationStateChange, onShouldStartLoadWithRequest };
+  });
+
+  const report = (state: WebViewNavigation) => latest.current.onNavigationStateChange?.(state);
+
+  useEffect(() => {
+    const url = source.uri;
+    if (latest.current.onShouldStartLoadWithRequest?.({ url }) === false) return;
+    setSrc(url);
+    report({ url, loading: true, canGoBack: history.current.length > 0 });
+  }, [source.uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const list = history.current;
+        if (list.length < 2) return;
+        list.pop();
+        const previous = list.pop() ?? '';
+        const win = readableWindow(frame.current);
+        if (win) win.location.replace(previous);
+        else if (frame.current) frame.current.src = previous;
+      },
+      stopLoading: () => {
+        readableWindow(frame.current)?.stop();
+      },
+    }),
+    [],
+  );
+
+  const handleLoad = () => {
+    setLoaded(true);
+    const url = readableWindow(frame.current)?.location.href ?? frame.current?.src ?? src ?? '';
+    const list = history.current;
+    if (list[list.length - 1] !== url) list.push(url);
+    report({ url, loading: false, canGoBack: list.length > 1 });
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {src !== null ? (
+        <iframe ref={frame} src={src} onLoad={handleLoad} style={frameStyle} title={testID ?? 'web view'} />
+      ) : null}
+      {startInLoadingState && !loaded ? <ActivityIndicator style={styles.loading} /> : null}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
