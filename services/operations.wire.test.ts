@@ -35,7 +35,12 @@ beforeAll(async () => {
   globalThis.fetch = (async (url: string, init?: RequestInit) => {
     if (init?.body instanceof FormData) {
       const parts = (init.body as unknown as { entries(): Iterable<[string, string | File]> }).entries();
-      sent.push([...parts].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]));
+      sent.push(
+        [...parts].map(([name, value]) => [
+          name,
+          typeof value === 'string' ? value : `file:${value.name}:${value.type}`,
+        ]),
+      );
     }
     return nodeFetch(url, init);
   }) as typeof fetch;
@@ -692,7 +697,7 @@ describe('the picture of a support message', () => {
     const seen = await lastRequest();
     expect(seen?.fields.slice(-4)).toEqual(['version', 'blackliste', 'abo', 'image']);
     expect(seen?.files).toEqual(['image']);
-    expect(sent[0]?.[sent[0].length - 1]).toEqual(['image', 'file:photo.png']);
+    expect(sent[0]?.[sent[0].length - 1]).toEqual(['image', 'file:photo.png:image/png']);
   });
 
   it('is refused by the service when it is not a picture', async () => {
