@@ -3,3 +3,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The root wraps the tree in the gesture handler's view, which needs its native side mocked.
 import 'react-native-gesture-handler/jestSetup';
+
+// Tests that do not swap in the device-key fake still load the real module; give it its in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
