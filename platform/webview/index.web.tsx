@@ -15,6 +15,16 @@ const readableWindow = (frame: HTMLIFrameElement | null): Window | null => {
   }
 };
 
+// When the app's own page is shown in one of its frames (site and app share an origin in development),
+// that inner app draws no frame of its own, so frames never nest without end.
+const insideFrame = (): boolean => {
+  try {
+    return typeof window !== 'undefined' && window.top !== window.self;
+  } catch {
+    return true;
+  }
+};
+
 /**
  * The web build's stand-in: a frame of the page. A page of the app's own origin reports every address
  * it reaches and can step back and stop; of any other origin the browser only lets it report the
@@ -77,7 +87,7 @@ export const WebView: WebViewComponent = ({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {src !== null ? (
+      {src !== null && !insideFrame() ? (
         <iframe ref={frame} src={src} onLoad={handleLoad} style={frameStyle} title={testID ?? 'web view'} />
       ) : null}
       {startInLoadingState && !loaded ? <ActivityIndicator style={styles.loading} /> : null}
