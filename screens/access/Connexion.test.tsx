@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 const open = async (actions: Parameters<typeof renderAccess>[1] = {}) => {
-  const rendered = renderAccess([{ name: 'Login' }, { name: 'Connexion' }], actions);
+  const rendered = renderAccess([{ name: 'Connexion' }], actions);
   await flush();
   return rendered;
 };
@@ -124,7 +124,7 @@ describe('Connexion', () => {
     await signIn();
     expect(alerts.raised).toEqual([]);
     expect(screen.getByText(en.connexion_btn_chargement)).toBeTruthy();
-    expect(history()).toBe('Login, Connexion(Connexion)');
+    expect(history()).toBe('Connexion(Connexion)');
   });
 
   it.each([
@@ -237,7 +237,7 @@ describe('Connexion', () => {
     expect(alerts.lastAlert()?.message).toBe(en.alert_msg_general);
     expect(store.getState().id_paneliste).toBe('');
     expect(storage.deviceKeys.has('id_paneliste')).toBe(false);
-    expect(history()).toBe('Login, Connexion(Connexion)');
+    expect(history()).toBe('Connexion(Connexion)');
   });
 
   it.each([
@@ -276,7 +276,7 @@ describe('Connexion', () => {
   it('the empty identifier a logout leaves: the screen stays', async () => {
     storage.resetDeviceKeys({ id_paneliste: '' });
     await open();
-    expect(history()).toBe('Login, Connexion(Connexion)');
+    expect(history()).toBe('Connexion(Connexion)');
     expect(screen.getByTestId('connexion-submit')).toBeTruthy();
   });
 
@@ -284,7 +284,7 @@ describe('Connexion', () => {
     await open();
     fireEvent.press(screen.getByTestId('connexion-mdp-oublie'));
     await flush();
-    expect(history()).toBe('Login, Connexion(Connexion), PasswordOublie(PasswordOublie)');
+    expect(history()).toBe('Connexion(Connexion), PasswordOublie(PasswordOublie)');
   });
 });
 
