@@ -49,7 +49,7 @@ describe('blacklisteAbo', () => {
     [{ blackliste: 'non' }, { blackliste: 'non', abo: undefined }],
     [
       { blackliste: null, abo: 1 },
-      { blackliste: undefined, abo: '1' },
+      { blackliste: null, abo: '1' },
     ],
     [
       { blackliste: { x: 1 }, abo: false },

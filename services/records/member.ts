@@ -26,16 +26,19 @@ export const memberPoints = (infos: unknown): number => numberOr0(field(infos, '
 /** The member home shows its shop button only above 4000 points. */
 export const showsShopButton = (infos: unknown): boolean => memberPoints(infos) > 4000;
 
-export type Echo = { blackliste: string | undefined; abo: string | undefined };
+export type Echo = { blackliste: string | null | undefined; abo: string | null | undefined };
 
-const echoValue = (v: unknown): string | undefined =>
-  typeof v === 'string'
-    ? v
-    : typeof v === 'number' && Number.isFinite(v)
-      ? String(v)
-      : typeof v === 'boolean'
+// A null that the service sent is echoed as null, which the wire writes "null"; only a missing field is undefined.
+const echoValue = (v: unknown): string | null | undefined =>
+  v === null
+    ? null
+    : typeof v === 'string'
+      ? v
+      : typeof v === 'number' && Number.isFinite(v)
         ? String(v)
-        : undefined;
+        : typeof v === 'boolean'
+          ? String(v)
+          : undefined;
 
 /**
  * The `blackliste` and `abo` that operations send back: the record's values as the wire writes them,
