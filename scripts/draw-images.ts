@@ -57,6 +57,12 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     height: 96,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><path d="M50 4 C72 30 90 50 90 68 A40 40 0 0 1 10 68 C10 50 28 30 50 4 Z" fill="#fff"/></svg>`,
   },
+  {
+    file: 'logo_no_log.png',
+    width: 600,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200">${mark(30, 10, 1.8)}${word(215, 125, 72, PLUM)}</svg>`,
+  },
   // Tab and header icons are black on transparent: the app tints them.
   {
     file: 'Icones/ic_home.png',
@@ -98,13 +104,23 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     height: 75,
     svg: glyph(`<path d="M12 12 L36 36 M36 12 L12 36" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round"/>`),
   },
+  {
+    file: 'Icones/ic_maintenance.png',
+    width: 192,
+    height: 192,
+    svg: glyph(
+      `<path d="M29 8 A9 9 0 0 0 20 20 L8 32 A3.5 3.5 0 0 0 13 37 L25 25 A9 9 0 0 0 37 16 L32 21 L27 21 L27 16 Z" ${stroke}/><circle cx="36" cy="36" r="7" ${stroke}/><path d="M36 32 V36 L39 38" ${stroke}/>`,
+    ),
+  },
 ];
 
 const main = async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage();
-    for (const picture of pictures) {
+    // Files named on the command line are drawn alone; without names, all of them.
+    const only = process.argv.slice(2);
+    for (const picture of pictures.filter((p) => only.length === 0 || only.includes(p.file))) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg.replace('<svg ', `<svg width="${picture.width}" height="${picture.height}" `)}</body></html>`,
