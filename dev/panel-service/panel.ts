@@ -37,6 +37,8 @@ export type Switches = {
   maintenance: boolean;
   /** A version text the service requires (the forced-update gate), or null. */
   forceUpdate: string | null;
+  /** The store check is asked for even when no version is forced. */
+  autoUpdate: boolean;
   captcha: boolean;
   badgesEnabled: boolean;
   /** The next new-badge check finds one new rank. */
@@ -49,6 +51,7 @@ export type Switches = {
 export const defaultSwitches = (): Switches => ({
   maintenance: false,
   forceUpdate: null,
+  autoUpdate: false,
   captcha: false,
   badgesEnabled: true,
   newBadge: false,
@@ -174,7 +177,7 @@ export const createPanel = (secrets: PanelSecrets) => {
       case 'maintenance':
         return { status_code: 'OK', return: switches.maintenance };
       case 'auto_update':
-        return { status_code: 'OK', return: switches.forceUpdate !== null };
+        return { status_code: 'OK', return: switches.autoUpdate || switches.forceUpdate !== null };
       case 'force_update':
         return { status_code: 'OK', return: { IOS: switches.forceUpdate ?? 0, ANDROID: switches.forceUpdate ?? 0 } };
       case 'recaptcha_status':
@@ -503,7 +506,7 @@ export const createPanel = (secrets: PanelSecrets) => {
     if (typeof patch.maintenance === 'boolean') next.maintenance = patch.maintenance;
     if (typeof patch.forceUpdate === 'string' || patch.forceUpdate === null) next.forceUpdate = patch.forceUpdate;
     if (patch.forceUpdate === false) next.forceUpdate = null;
-    for (const key of ['captcha', 'badgesEnabled', 'newBadge', 'satisfaction', 'welcome'] as const) {
+    for (const key of ['autoUpdate', 'captcha', 'badgesEnabled', 'newBadge', 'satisfaction', 'welcome'] as const) {
       const value = patch[key];
       if (typeof value === 'boolean') next[key] = value;
     }

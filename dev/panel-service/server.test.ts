@@ -129,6 +129,16 @@ describe('the switches', () => {
     );
   });
 
+  it('ask for the store check without forcing a version', async () => {
+    expect((await call({ method: 'utilitaire', type: 'auto_update' })).body.return).toBe(false);
+    await switches({ autoUpdate: true });
+
+    expect((await call({ method: 'utilitaire', type: 'auto_update' })).body.return).toBe(true);
+    expect((await call({ method: 'utilitaire', type: 'force_update' })).body.return).toEqual(
+      expect.objectContaining({ IOS: 0 }),
+    );
+  });
+
   it('refuse a body that is not a JSON object', async () => {
     expect((await switches([1, 2])).status).toBe(400);
   });
