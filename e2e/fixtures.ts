@@ -6,6 +6,25 @@ export const setSwitches = async (page: Page, switches: Record<string, unknown>)
   expect(response.ok()).toBeTruthy();
 };
 
+/**
+ * Puts device keys in place before the app loads, as an earlier run would have left them. The web build
+ * keeps device keys in localStorage under their own names. A key the app has written since stays as written,
+ * also across the app's restarts.
+ */
+export const seedDeviceKeys = async (page: Page, keys: Record<string, string>) => {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, keys);
+};
+
+/** A device that has chosen English already, so the first-launch restart does not interleave with a walk. */
+export const ENGLISH: Record<string, string> = { langue: 'anglais', codelang: 'en' };
+
+/** A device with the demo member stored: the landing screen sends it to the member home. */
+export const DEMO_MEMBER: Record<string, string> = { ...ENGLISH, id_paneliste: '100245' };
+
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
     // Each test starts as a first launch: no device keys, default switches.

@@ -1,22 +1,30 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
 
 // Screens below the one in front stay in the page; the last header item drawn is the one in front.
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const landing = async (page: Page) => {
+  await seedDeviceKeys(page, ENGLISH);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+};
+
+// The landing screen sends a stored member on to the member home by itself.
+const memberHome = async (page: Page) => {
+  await seedDeviceKeys(page, DEMO_MEMBER);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible({ timeout: 15_000 });
 };
 
 test('a visitor goes from the landing screen through the tabs to a stacked page, and home with the logo', async ({
   page,
 }) => {
   await landing(page);
-  await page.getByTestId('login-placeholder-visitor').click();
+  await page.getByTestId('login-sans-compte').click();
   await expect(page.getByTestId('screen-Accueil')).toBeVisible();
-  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Accueil')).toBeVisible();
 
   await page.getByTestId('tab-Plus').click();
   const menu = page.getByTestId('screen-Plus');
@@ -32,9 +40,7 @@ test('a visitor goes from the landing screen through the tabs to a stacked page,
 });
 
 test('a member goes from a tab to a stacked screen, back with the arrow, and home with the logo', async ({ page }) => {
-  await landing(page);
-  await page.getByTestId('login-placeholder-member').click();
-  await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible();
+  await memberHome(page);
 
   await page.getByTestId('tab-Cadeaux').click();
   const shop = page.getByTestId('screen-Cadeaux');
@@ -52,8 +58,7 @@ test('a member goes from a tab to a stacked screen, back with the arrow, and hom
 });
 
 test('a member leaves a survey through the cross, after cancelling once', async ({ page }) => {
-  await landing(page);
-  await page.getByTestId('login-placeholder-member').click();
+  await memberHome(page);
   const home = page.getByTestId('screen-AccueilConnecte');
   await home.getByTestId('placeholder-go-QuestionsEtude').click();
   await expect(page.getByTestId('screen-QuestionsEtude')).toContainText('"numero_questionnaire": "1"');
