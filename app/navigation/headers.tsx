@@ -18,7 +18,8 @@ import { iosTopMargin, type MarginRule } from './headerMargins';
 import { useNavigateTo } from './navigate';
 import { windowHeightAtLoad } from './windowAtLoad';
 
-// The app already sits inside a safe area, so the header's own status-bar room is where the margin applies.
+// The app already sits inside a safe area. On iOS the margin is taken off the header's own status-bar room;
+// elsewhere the header keeps none, or an edge-to-edge Android screen would clear the status bar twice.
 const topInsetAtLoad = initialWindowMetrics?.insets.top ?? 0;
 
 /** The header's top margin under a rule on this device. */
@@ -218,7 +219,9 @@ export const toStackOptions = (items: HeaderItems): O => {
   if (items.titleText !== undefined) options.title = items.titleText;
   if (items.titleStyle !== undefined) options.headerTitleStyle = items.titleStyle;
   if (items.barStyle !== undefined) options.headerStyle = items.barStyle;
-  if (items.topMargin) options.headerStatusBarHeight = Math.max(0, topInsetAtLoad + items.topMargin);
+  if (items.topMargin !== undefined) {
+    options.headerStatusBarHeight = isIOS ? Math.max(0, topInsetAtLoad + items.topMargin) : 0;
+  }
   return options;
 };
 
