@@ -260,9 +260,9 @@ export const Login = (_props: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Couleur.white },
-  // The drop-down floats over this room: 35 from the top, 100 high.
+  // The drop-down's box, 35 from the top and 100 high; its open list floats over the logo.
   dropDownRoom: { height: 135 },
-  dropDown: { position: 'absolute', top: 35, end: 15, width: 100, height: 100, zIndex: 10, elevation: 10 },
+  dropDown: { position: 'absolute', top: 35, end: 15, width: 100, zIndex: 10, elevation: 10 },
   dropDownBox: {
     flexDirection: 'row',
     alignItems: 'center',
