@@ -105,7 +105,7 @@ export const ChangementMDP = ({ route }: Props) => {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.half}>
+      <View style={[styles.half, styles.logoArea]}>
         <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
       </View>
       {displayView()}
@@ -115,8 +115,9 @@ export const ChangementMDP = ({ route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Couleur.white },
-  half: { flex: 1 },
-  logo: { flex: 1, width: undefined, height: undefined, margin: 20 },
+  half: { flex: 1, minHeight: 0 },
+  logoArea: { margin: 20 },
+  logo: { width: '100%', height: '100%' },
   form: { justifyContent: 'flex-end' },
   error: { color: Couleur.red, textAlign: 'center' },
   button: { backgroundColor: Couleur.couleur1, padding: 30, marginTop: 20 },

@@ -177,7 +177,9 @@ export const Connexion = (_props: Props) => {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+      <View style={styles.logoArea}>
+        <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+      </View>
       <TextInput
         testID="connexion-email"
         style={styleGeneral.input}
@@ -230,7 +232,8 @@ export const Connexion = (_props: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Couleur.white },
-  logo: { flex: 1, width: undefined, height: undefined, margin: 20 },
+  logoArea: { flex: 1, minHeight: 0, margin: 20 },
+  logo: { width: '100%', height: '100%' },
   link: { textDecorationLine: 'underline', marginStart: 30, color: Couleur.black },
   buttonArea: { marginTop: 50 },
   button: { backgroundColor: Couleur.couleur1, padding: 30 },

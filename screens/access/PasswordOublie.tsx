@@ -97,7 +97,7 @@ export const PasswordOublie = (_props: Props) => {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.half}>
+      <View style={[styles.half, styles.logoArea]}>
         <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={[styles.half, styles.form]}>
@@ -131,8 +131,9 @@ export const PasswordOublie = (_props: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Couleur.white },
-  half: { flex: 1 },
-  logo: { flex: 1, width: undefined, height: undefined, margin: 20 },
+  half: { flex: 1, minHeight: 0 },
+  logoArea: { margin: 20 },
+  logo: { width: '100%', height: '100%' },
   form: { justifyContent: 'flex-end' },
   email: { marginBottom: 65 },
   button: { backgroundColor: Couleur.couleur1, padding: 30 },
