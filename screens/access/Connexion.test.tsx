@@ -332,11 +332,8 @@ describe('Connexion push listeners', () => {
     expect(store.getState().notification).toBe(true);
   });
 
-  it('route the notification that started the app, when the push service answers', async () => {
-    const started = { data: { page: 'profil', id: '3' } };
-    push.initialNotification.mockImplementationOnce(
-      () => new Promise((resolve) => setTimeout(() => resolve(started), 100)),
-    );
+  it('route the notification that started the app after the reset of the sign-in', async () => {
+    push.push.initial = { data: { page: 'profil', id: '3' } };
     await open();
     await signIn();
     await flush();

@@ -28,7 +28,7 @@ import { divertOnMaintenance, getUtilitaire, postConnexion, settings } from '../
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur, styleGeneral } from '../../theme';
 import { signInOutcome } from './connexionRules';
-import { messageListener } from './connexionListeners';
+import { messageListener, nextNavigationState } from './connexionListeners';
 import { isEmail } from './emailRule';
 
 type Props = ScreenProps<'Connexion'>;
@@ -148,7 +148,7 @@ export const Connexion = (_props: Props) => {
         break;
     }
     checkPermission();
-    if (store.getState().notification === '') messageListener(store);
+    if (store.getState().notification === '') messageListener(store, nextNavigationState());
     else dispatch({ type: 'NOTIFICATION', value: '' });
     if (outcome.kind === 'member') {
       setId(outcome.idPaneliste);

@@ -1,4 +1,5 @@
 import { navigateByName } from '../../app/navigation/navigate';
+import { navigationRef } from '../../app/navigation/rootNavigation';
 import { lookup } from '../../messages/lookup';
 import { showAlert } from '../../platform/alert';
 import { initialNotification, onForegroundMessage, onNotificationOpened, type PushMessage } from '../../platform/push';
@@ -12,9 +13,10 @@ export type ListenerStore = { getState: () => EtatGeneral; dispatch: (action: St
 
 /**
  * Installs the login screen's push listeners in place of the app's current set, then routes the
- * notification that started the app, if the push service answers one.
+ * notification that started the app, if the push service answers one, once `settled` has (the
+ * history reset of the sign-in, which would otherwise wipe that routing).
  */
-export const messageListener = (store: ListenerStore): void => {
+export const messageListener = (store: ListenerStore, settled?: Promise<unknown>): void => {
   const route = (message: PushMessage, path: PushPath) => {
     const plan = pushRouting(message, store.getState().id_paneliste !== '', path);
     if (plan.notification !== undefined) store.dispatch({ type: 'NOTIFICATION', value: plan.notification });
@@ -38,9 +40,31 @@ export const messageListener = (store: ListenerStore): void => {
     offOpened();
   });
 
-  initialNotification()
-    .then((message) => {
-      if (message) route(message, 'foreground');
-    })
-    .catch(() => console.warn('Push: the notification that started the app could not be read.'));
+  void (async () => {
+    let message: PushMessage | null = null;
+    try {
+      message = await initialNotification();
+    } catch {
+      console.warn('Push: the notification that started the app could not be read.');
+    }
+    await settled;
+    if (message) route(message, 'foreground');
+  })();
 };
+
+// A reset that the container never reports (not ready, nothing changed) holds nothing up for long.
+const SETTLE_LIMIT_MS = 1000;
+
+/** Resolves once the navigation container has applied its next change of state. */
+export const nextNavigationState = (): Promise<void> =>
+  new Promise((resolve) => {
+    const off = navigationRef.addListener('state', () => {
+      clearTimeout(timer);
+      off();
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      off();
+      resolve();
+    }, SETTLE_LIMIT_MS);
+  });
