@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteEntry } from './rootNavigation';
 import { navigationRef, resetRoot } from './rootNavigation';
@@ -347,6 +349,84 @@ describe('navigation map', () => {
 });
 
 describe('headers', () => {
+  const BARS: Readonly<Record<string, string>> = { '#fff': 'white', '#EAEAEA': 'grey' };
+  // The first colour drawn at or below a node; from the logo upwards, the first one found is the header's bar.
+  const colourIn = (node: ReactTestInstance): string | undefined => {
+    const own = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.backgroundColor : undefined;
+    if (typeof own === 'string') return own;
+    for (const child of node.children) {
+      const found = typeof child === 'string' ? undefined : colourIn(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  // The visible header as bar colour, left item, title area and logo entrance.
+  const headerLook = (): string => {
+    const logo = screen.queryByTestId('header-logo');
+    const anchor = logo ?? screen.getByTestId('header-title');
+    let node: ReactTestInstance | null = anchor;
+    while (node && !colourIn(node)) node = node.parent;
+    const bar = node ? (BARS[colourIn(node) ?? ''] ?? colourIn(node)) : 'none';
+    const left = screen.queryByTestId('header-back') ? 'back' : screen.queryByTestId('header-cross') ? 'cross' : '-';
+    const title = !logo ? 'title' : screen.queryByTestId('header-logo-area') ? 'logo to home' : 'fixed logo';
+    const entrance = !logo ? '-' : StyleSheet.flatten(logo.props.style).opacity === 0 ? 'fades in' : 'at once';
+    return [bar, left, title, entrance].join(' | ');
+  };
+
+  const funMonth = { url: 'https://site.example/c', politique: null, AccueilConnecte: true };
+  it.each<[string, string, Step[]]>([
+    ['the member tab bar', 'white | - | logo to home | fades in', [member]],
+    ['the visitor tab bar', 'white | - | logo to home | fades in', [visitor]],
+    ['a member page', 'white | back | logo to home | fades in', [member, ['go', 'FAQ']]],
+    ['the referral page', 'white | back | logo to home | fades in', [member, ['go', 'Parrainage']]],
+    ['the member support page', 'white | back | logo to home | fades in', [member, ['go', 'Contact']]],
+    [
+      'the profile questionnaire',
+      'white | back | logo to home | at once',
+      [member, ['go', 'QuestionsProfil', { id: '3' }]],
+    ],
+    ['the member contest', 'white | back | logo to home | at once', [member, ['go', 'FunMonth', funMonth]]],
+    ['the visitor contest', 'white | back | logo to home | fades in', [visitor, ['go', 'FunMonth', funMonth]]],
+    [
+      'the member event',
+      'white | back | logo to home | at once',
+      [member, ['go', 'Event', { url: 'https://site.example/e' }]],
+    ],
+    [
+      'the visitor event',
+      'white | back | logo to home | fades in',
+      [visitor, ['go', 'Event', { url: 'https://site.example/e' }]],
+    ],
+    ['how the panel works', 'grey | back | logo to home | fades in', [visitor, ['go', 'CCM']]],
+    ['the profile themes', 'white | back | logo to home | at once', [member, ['go', 'Profil']]],
+    [
+      'the survey web view',
+      'grey | cross | logo to home | at once',
+      [member, ['go', 'QuestionsEtude', { numero_questionnaire: '4', type: '1' }]],
+    ],
+    ['the badge book', 'grey | back | fixed logo | fades in', [member, ['go', 'Badge']]],
+    ['the member menu page', 'grey | - | fixed logo | fades in', [member, ['go', 'PageMenu']]],
+    ['the visitor menu page', 'grey | - | fixed logo | fades in', [visitor, ['go', 'PageMenu']]],
+    ['the postal-code request of the member stack', 'grey | - | fixed logo | fades in', [member, ['go', 'DemandeCP']]],
+    ['the maintenance gate', 'grey | - | fixed logo | at once', [['reset', 'Maintenance']]],
+    [
+      'the update gate',
+      'white | - | fixed logo | fades in',
+      [['reset', { name: 'MiseAJour', params: { url: 'market://x' } }]],
+    ],
+    ['the new password', 'grey | - | fixed logo | fades in', [['reset', 'ChangementMDP']]],
+    ['the support screen of the root', 'grey | - | fixed logo | fades in', [['reset', 'Contact']]],
+    ['the suspended-account screen', 'grey | - | fixed logo | fades in', [['reset', 'PanelisteBloque']]],
+    ['the login form', 'grey | back | title | -', [['go', 'Connexion']]],
+    ['registration', 'grey | - | title | -', [['go', 'Inscription', { url: 'https://site.example' }]]],
+    ['the visitor legal notice', 'grey | back | title | -', [visitor, ['go', 'MentionsLegales']]],
+  ])('%s: %s', async (_case, look, steps) => {
+    await start();
+    await run(steps);
+    expect(headerLook()).toBe(look);
+  });
+
   it.each<[string, Step[], string]>([
     ['the member tab bar', [member, ['go', 'Cadeaux']], MEMBER_HOME],
     ['the visitor tab bar', [visitor, ['go', 'Plus']], 'Accueil(Accueil{Accueil})'],
