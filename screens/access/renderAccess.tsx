@@ -14,8 +14,9 @@ import en from '../../messages/en';
 import type { MessageTable } from '../../messages/types';
 import { reducerGeneral, type StoreAction } from '../../store';
 
-// The web view is native code; the screens of these tests never show one.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Other screens of the tree draw web views and CAPTCHAs, which are native code.
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/fakes/webview'));
+jest.mock('../../platform/captcha', () => jest.requireActual('../../platform/fakes/captcha'));
 
 export { focusedScreen };
 
