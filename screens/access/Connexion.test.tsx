@@ -118,12 +118,13 @@ describe('Connexion', () => {
   it.each([
     ['KO', { status_code: 'KO' }],
     ['no reply', undefined],
-  ])('%s to the sign-in: no alert, and the button keeps loading', async (_name, reply) => {
+  ])('%s to the sign-in: no alert, and the button comes back for another try', async (_name, reply) => {
     connexion.mockResolvedValue(reply);
     await open();
     await signIn();
     expect(alerts.raised).toEqual([]);
-    expect(screen.getByText(en.connexion_btn_chargement)).toBeTruthy();
+    expect(screen.getByText(en.connexion_btn_connexion)).toBeTruthy();
+    expect(screen.getByTestId('connexion-email').props.value).toBe(EMAIL);
     expect(history()).toBe('Connexion(Connexion)');
   });
 

@@ -114,7 +114,9 @@ export const Connexion = (_props: Props) => {
     setVisibleButton(false);
     Keyboard.dismiss();
     const reply = await getUtilitaire('recaptcha_status', null);
-    if (!reply || divertOnMaintenance(reply)) return;
+    // No reply: the client has already said what failed; the member may try again.
+    if (!reply) return buttonBack();
+    if (divertOnMaintenance(reply)) return;
     if (reply.return === true) handleOpenPress();
     else void methodeConnexion(null);
   };
@@ -130,7 +132,8 @@ export const Connexion = (_props: Props) => {
       return;
     }
     const reply = await postConnexion(login, pass, token);
-    if (!reply || divertOnMaintenance(reply)) return;
+    if (!reply) return buttonBack();
+    if (divertOnMaintenance(reply)) return;
     const outcome = signInOutcome(reply);
     switch (outcome.kind) {
       case 'alert':
@@ -142,6 +145,7 @@ export const Connexion = (_props: Props) => {
         alertErreur('alert_msg_general');
         return;
       case 'none':
+        buttonBack();
         return;
       case 'member':
       case 'suspended':

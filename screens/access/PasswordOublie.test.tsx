@@ -87,7 +87,7 @@ describe('PasswordOublie', () => {
   it.each([
     ['a refusal', { status_code: 'KO' }],
     ['no reply', undefined],
-  ])('a later request answered by %s is not counted and the button stays disabled', async (_name, reply) => {
+  ])('a later request answered by %s is not counted and the button comes back', async (_name, reply) => {
     storage.resetDeviceKeys({ codelang: 'en', date: TODAY, nbEnvoie: '2' });
     forgot.mockResolvedValue(reply);
     await open();
@@ -95,7 +95,7 @@ describe('PasswordOublie', () => {
     expect(forgot).toHaveBeenCalledTimes(1);
     expect(storage.deviceKeys.get('nbEnvoie')).toBe('2');
     expect(alerts.raised).toEqual([]);
-    expect(isDisabled()).toBe(true);
+    expect(isDisabled()).toBeFalsy();
   });
 
   it.each([

@@ -47,21 +47,22 @@ export const PasswordOublie = (_props: Props) => {
     void setItem('nbEnvoie', String(count));
   };
 
+  const reopen = () => {
+    pressed.current = false;
+    setButtonEnable(false);
+  };
+
   const methodeSendPassword = async (count: number, counting: boolean) => {
     Keyboard.dismiss();
     setButtonEnable(true);
     const reply = await passwordForgot(email, langue);
-    if (!reply || divertOnMaintenance(reply)) return;
-    if (statusOf(reply) !== 'OK') return;
+    // Without a reply or with a refusal the member may try again rather than face a dead button.
+    if (!reply) return reopen();
+    if (divertOnMaintenance(reply)) return;
+    if (statusOf(reply) !== 'OK') return reopen();
     if (counting) setNbEnvoie(count + 1);
     showAlertLater(texte('alert_passwordOublie_titre'), texte('alert_passwordOublie_msg_email_envoye'), [
-      {
-        text: texte('alert_txt_ok'),
-        onPress: () => {
-          pressed.current = false;
-          setButtonEnable(false);
-        },
-      },
+      { text: texte('alert_txt_ok'), onPress: reopen },
     ]);
   };
 
