@@ -72,7 +72,7 @@ const months = [
   'decembre',
 ] as const;
 
-type MonthFamily = 'gagnant' | 'historique' | 'parrainage';
+export type MonthFamily = 'gagnant' | 'historique' | 'parrainage';
 
 /** The twelve month-name keys of a family, January first. */
 export const monthKeys: { readonly [F in MonthFamily]: readonly MessageKey[] } = {
@@ -80,7 +80,3 @@ export const monthKeys: { readonly [F in MonthFamily]: readonly MessageKey[] } =
   historique: months.map((m) => `historique_txt_${m}` as const),
   parrainage: months.map((m) => `parrainage_txt_${m}` as const),
 };
-
-/** Key of the month numbered 1 to 12 in a family; none for any other number. */
-export const monthKey = (family: MonthFamily, month: number): MessageKey | undefined =>
-  Number.isInteger(month) ? monthKeys[family][month - 1] : undefined;

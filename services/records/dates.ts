@@ -1,3 +1,4 @@
+import { monthKeys, type MessageKey, type MonthFamily } from '../../messages/keySets';
 import { asString, field, type JsonRecord } from './read';
 
 export type DayMonthYear = { day: string; month: string; year: string };
@@ -35,30 +36,11 @@ export const monthNumber = (text: string): number | null => {
   return n >= 1 && n <= 12 ? n : null;
 };
 
-const MONTHS = [
-  'janvier',
-  'fevrier',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'aout',
-  'septembre',
-  'octobre',
-  'novembre',
-  'decembre',
-] as const;
-
-export type MonthFamily = 'gagnant' | 'historique' | 'parrainage';
-export type MonthName = (typeof MONTHS)[number];
-export type MonthKey = `${MonthFamily}_txt_${MonthName}`;
 
 /** The message key naming a month (`historique_txt_mars` for "3"), or null outside 1 to 12. */
-export const monthKey = (family: MonthFamily, month: string): MonthKey | null => {
+export const monthKey = (family: MonthFamily, month: string): MessageKey | null => {
   const n = monthNumber(month);
-  const name = n === null ? undefined : MONTHS[n - 1];
-  return name === undefined ? null : `${family}_txt_${name}`;
+  return n === null ? null : (monthKeys[family][n - 1] ?? null);
 };
 
 /** A `Mois` text (month number, "-", year) cut at its first hyphen. */

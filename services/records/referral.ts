@@ -1,5 +1,6 @@
 import { number_format } from '../../components/numberFormat';
-import { cutMois, monthKey, sectionsByMois, type MonthKey, type MoisSection } from './dates';
+import type { MessageKey } from '../../messages/keySets';
+import { cutMois, monthKey, sectionsByMois, type MoisSection } from './dates';
 import { asList, asNumber, asString, asText, field, recordsOf, statusOf, type JsonRecord } from './read';
 
 /** The member's referral link, shared unchanged; the empty text until a reply carries one. */
@@ -31,7 +32,7 @@ export const showsConvert = (cagnotte: unknown): boolean => (asNumber(cagnotte) 
 export const referralSections = (historique: readonly JsonRecord[]): MoisSection[] => sectionsByMois(historique);
 
 /** A section header's month key (null outside 1 to 12) and year, from its `Mois` text. */
-export const referralMonth = (mois: unknown): { monthKey: MonthKey | null; year: string } => {
+export const referralMonth = (mois: unknown): { monthKey: MessageKey | null; year: string } => {
   const { month, year } = cutMois(mois);
   return { monthKey: monthKey('parrainage', month), year };
 };

@@ -186,4 +186,11 @@ describe('shop filter', () => {
     expect(priceInBand(30000, '9')).toBe(true);
     expect(priceInBand(100, '9')).toBe(false);
   });
+  it.each<[unknown]>([['toString'], ['constructor'], [{ toString: {} }], [7]])(
+    'a band id %p that is no entry of the table counts as unknown, without throwing',
+    (bandId) => {
+      expect(priceInBand(30000, bandId)).toBe(true);
+      expect(priceInBand(100, bandId)).toBe(false);
+    },
+  );
 });

@@ -132,9 +132,11 @@ const BANDS: Record<string, readonly [number, number]> = {
  * Whether a price lies in a points band, bounds included, the price read as a number whichever JSON
  * form it takes; the empty text and null count as 0, a missing or unreadable price matches no band.
  */
-export const priceInBand = (prix: unknown, bandId: string): boolean => {
+export const priceInBand = (prix: unknown, bandId: unknown): boolean => {
   const p = prix === '' || prix === null ? 0 : asNumber(prix);
   if (p === null) return false;
-  const [low, high] = BANDS[bandId] ?? [24000, Infinity];
+  // Band ids come from stored filter lists: only an own entry of the table counts.
+  const band = typeof bandId === 'string' && Object.hasOwn(BANDS, bandId) ? BANDS[bandId] : undefined;
+  const [low, high] = band ?? [24000, Infinity];
   return p >= low && p <= high;
 };
