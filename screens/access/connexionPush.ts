@@ -3,9 +3,9 @@
 
 import type { PushMessage } from '../../platform/push/types';
 import { asText, field } from '../../services/records';
+import type { PushPath } from './pushListenerSet';
 
-/** How the message reached the app: shown while in front (or the one that started the app), or tapped in the background. */
-export type PushPath = 'foreground' | 'opened';
+export type { PushPath };
 
 export type PushMove =
   | { name: 'Etudes' | 'Connexion' | 'Contact' | 'Profil' }
