@@ -21,20 +21,18 @@ import type { MessageKey } from '../../messages/keySets';
 import { lookup } from '../../messages/lookup';
 import { useTexte } from '../../messages/useTexte';
 import { showAlertLater } from '../../platform/alert';
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import type { CaptchaHandle } from '../../platform/captcha';
 import { isPermitted, requestPermission as askPushPermission } from '../../platform/push';
 import { getItem, setItem } from '../../platform/storage';
-import { divertOnMaintenance, getUtilitaire, postConnexion, settings } from '../../services';
+import { divertOnMaintenance, getUtilitaire, postConnexion } from '../../services';
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur, styleGeneral } from '../../theme';
 import { signInOutcome } from './connexionRules';
 import { messageListener, nextNavigationState } from './connexionListeners';
 import { isEmail } from './emailRule';
+import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Connexion'>;
-
-const CAPTCHA_ACTION = 'submit_app';
-const CAPTCHA_LANG = 'en';
 
 /** The login screen: e-mail and password, the CAPTCHA when the service asks for it, then the member home. */
 export const Connexion = (_props: Props) => {
@@ -207,12 +205,8 @@ export const Connexion = (_props: Props) => {
       <Pressable testID="connexion-mdp-oublie" accessibilityRole="link" onPress={displayPasswordOublie}>
         <Text style={styles.link}>{t('connexion_btn_mdp_oublie')}</Text>
       </Pressable>
-      <Captcha
+      <SignInCaptcha
         ref={captchaRef}
-        siteKey={settings.captchaSiteKey}
-        baseUrl={settings.webSiteRoot}
-        action={CAPTCHA_ACTION}
-        lang={CAPTCHA_LANG}
         onVerify={(token) => void methodeConnexion(token)}
         onError={() => alertErreur('alert_connexion_msg_erreur_captcha')}
       />

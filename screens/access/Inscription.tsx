@@ -5,7 +5,7 @@ import { resetRoot } from '../../app/navigation/rootNavigation';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { useTexte } from '../../messages/useTexte';
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
+import type { CaptchaHandle } from '../../platform/captcha';
 import { openURL } from '../../platform/links';
 import { getItem } from '../../platform/storage';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
@@ -13,6 +13,7 @@ import { settings } from '../../services';
 import { Couleur } from '../../theme';
 import { addressShown, interception } from './inscriptionRules';
 import { signInByToken } from './tokenSignIn';
+import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Inscription'>;
 
@@ -92,15 +93,7 @@ export const Inscription = ({ navigation, route }: Props) => {
         startInLoadingState
         style={styles.webview}
       />
-      <Captcha
-        ref={captcha}
-        siteKey={settings.captchaSiteKey}
-        baseUrl={settings.webSiteRoot}
-        action="submit_app"
-        lang="en"
-        onVerify={(token) => answerCaptcha(token)}
-        onError={() => answerCaptcha(null)}
-      />
+      <SignInCaptcha ref={captcha} onVerify={(token) => answerCaptcha(token)} onError={() => answerCaptcha(null)} />
     </View>
   );
 };

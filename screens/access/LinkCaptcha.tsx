@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
-import { settings } from '../../services';
+import type { CaptchaHandle } from '../../platform/captcha';
 import { answerLinkCaptcha, attachLinkCaptcha } from './linkRouting';
+import { SignInCaptcha } from './SignInCaptcha';
 
 /** The landing view's invisible CAPTCHA of the sign-in by a link's token; draws nothing until opened. */
 export const LinkCaptcha = () => {
@@ -11,12 +11,8 @@ export const LinkCaptcha = () => {
   useEffect(() => attachLinkCaptcha(() => captcha.current?.open()), []);
 
   return (
-    <Captcha
+    <SignInCaptcha
       ref={captcha}
-      siteKey={settings.captchaSiteKey}
-      baseUrl={settings.webSiteRoot}
-      action="submit_app"
-      lang="en"
       onVerify={(token) => answerLinkCaptcha(token)}
       onError={() => answerLinkCaptcha(null)}
     />
