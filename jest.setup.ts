@@ -15,3 +15,19 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Library notices that say nothing about this app's code: a route named like the route that holds it (the
+// navigation map's own names), a deprecation inside the stack navigator, and Expo Go's push notice.
+const libraryNotices = [
+  /Found screens with the same name nested/,
+  /InteractionManager has been deprecated/,
+  /expo-notifications: Android Push notifications/,
+];
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && libraryNotices.some((notice) => notice.test(first))) return;
+    original(...args);
+  };
+}
