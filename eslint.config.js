@@ -37,4 +37,9 @@ module.exports = defineConfig([
     ignores: ['platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
+  {
+    // Module factories of jest.mock run before imports, so they load what they need with require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

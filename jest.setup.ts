@@ -1,8 +1,8 @@
-// Safe-area insets come from native code; in tests the provider would draw nothing.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 // The root wraps the tree in the gesture handler's view, which needs its native side mocked.
 import 'react-native-gesture-handler/jestSetup';
+
+// Safe-area insets come from native code; in tests the provider would draw nothing.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Tests that do not swap in the device-key fake still load the real module; give it its in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
