@@ -29,7 +29,7 @@ export const ValidationVerificationCP = (_props: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Couleur.white, padding: 20 },
+  screen: { flex: 1, backgroundColor: Couleur.white, paddingHorizontal: 20, paddingBottom: 20 },
   title: {
     fontWeight: 'bold',
     fontSize: 18,
