@@ -226,6 +226,13 @@ const rows: Row[] = [
     connects: false,
   },
   {
+    name: 'auto update question unanswered: the sequence ends on the landing view',
+    replies: { maintenance: { return: false }, auto_update: undefined },
+    where: 'Login > Login',
+    asked: ['maintenance', 'auto_update'],
+    connects: false,
+  },
+  {
     name: 'auto update as the text "true": no store check',
     replies: { maintenance: { return: false }, auto_update: { return: 'true' } },
     os: ios,
@@ -481,6 +488,18 @@ describe('the drop-down', () => {
   });
 });
 
+it('binds the app\'s update module once when its code loads, and calls nothing of it', () => {
+  const check = jest.fn();
+  const lookups = jest.fn(() => ({ check }));
+  jest.isolateModules(() => {
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    Object.defineProperty(NativeModules, 'AutoUpdateModule', { get: lookups, configurable: true });
+    require('./Login');
+  });
+  expect(lookups).toHaveBeenCalledTimes(1);
+  expect(check).not.toHaveBeenCalled();
+});
+
 describe('the landing buttons', () => {
   it('show their texts, the first followed by a blank', async () => {
     await start();
@@ -491,15 +510,17 @@ describe('the landing buttons', () => {
 
   it.each<[string, string, object | undefined]>([
     ['login-connexion', 'Connexion', undefined],
-    ['login-inscription', 'Inscription', { url: 'site' }],
-    ['login-sans-compte', 'Accueil', undefined],
+    ['login-inscription', 'Inscription', { url: services.settings.webSiteRoot }],
+    ['login-sans-compte', 'Accueil', { hideTabBar: true }],
   ])('%s opens %s over the landing screen', async (testID, name, params) => {
     await start();
     fireEvent.press(screen.getByTestId(testID));
     await flush();
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Login', name]);
-    if (params) expect(focusedScreen().params).toMatchObject({ url: services.settings.webSiteRoot });
+    // Inscription adds its own title to what the landing screen gives.
+    if (params) expect(focusedScreen().params).toMatchObject(params);
+    else expect(focusedScreen().params).toBeUndefined();
   });
 
   it('work while the start-up sequence still waits for the service', async () => {

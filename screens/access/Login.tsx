@@ -9,6 +9,8 @@ import { FadeInImage } from '../../components/FadeInImage';
 import { languageChoice, languageForCode, languageForWord, type Language } from '../../messages/languages';
 import type { LanguageCode } from '../../messages/types';
 import { useTexte } from '../../messages/useTexte';
+// Bound once when this code loads and never called: nothing here depends on whether it exists.
+import '../../platform/autoUpdate';
 import { deviceInfo, uniqueId } from '../../platform/device';
 import { deviceCountry } from '../../platform/locale';
 import { deviceToken, isPermitted, requestPermission as askPushPermission } from '../../platform/push';

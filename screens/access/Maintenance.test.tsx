@@ -66,6 +66,7 @@ describe('Maintenance', () => {
     ['return as the text "true"', { return: 'true' }, 'Login'],
   ])('a pull answered with %s', async (_case, reply, outcome) => {
     const before = await open();
+    const screenBefore = navigationRef.getCurrentRoute()?.key;
     getUtilitaire.mockResolvedValue(reply);
     await pull();
 
@@ -75,6 +76,8 @@ describe('Maintenance', () => {
     if (outcome === 'reset') {
       expect(after).toHaveLength(1);
       expect(after[0]).toMatch(/^Maintenance:/);
+      // A fresh maintenance screen, not the one pulled.
+      expect(navigationRef.getCurrentRoute()?.key).not.toBe(screenBefore);
     }
     if (outcome === 'Login') expect(after.map((r) => r.split(':')[0])).toEqual(['Login']);
   });
