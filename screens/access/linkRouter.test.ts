@@ -214,6 +214,38 @@ describe('the link table, each row', () => {
   });
 });
 
+describe('every page a row names', () => {
+  it.each<[string, number, string]>([
+    [`${S}/it/subscription`, 4, 'Inscription'],
+    [`${S}/en/subscription`, 4, 'Inscription'],
+    [`${S}/it/sponsorship`, 6, 'Parrainage'],
+    [`${S}/en/sponsorship`, 6, 'Parrainage'],
+    [`${S}/it/cosmetic-shop`, 7, 'Cadeaux'],
+    [`${S}/fr/boutique-cosmetiques`, 7, 'Cadeaux'],
+    [`${S}/en/frequently-asked-questions`, 8, 'FAQ'],
+    [`${S}/fr/foire-aux-questions`, 8, 'FAQ'],
+    [`${S}/it/product-testing`, 9, 'Login'],
+    [`${S}/en/product-testing`, 9, 'Login'],
+    [`${S}/it/forgotten-password`, 10, 'PasswordOublie'],
+    [`${S}/fr/mot-de-passe-oublie`, 10, 'PasswordOublie'],
+    [`${S}/nouveau-mot-de-passe/R3s3t9`, 11, 'ChangementMDP'],
+    [`${P}/new-password/R3s3t9`, 11, 'ChangementMDP'],
+    [`${P}/fr/help?from=contact`, 12, 'Contact'],
+    [`${S}/en/contact`, 13, 'Contact'],
+    [`${S}/fr/contact`, 13, 'Contact'],
+    [`${P}/subscription-confirmation?temp=Ab12`, 3, 'Inscription'],
+    [`${S}/validation-inscription?temp=Ab12`, 3, 'Inscription'],
+  ])('%s is row %i, to %s', (url, row, name) => {
+    const decision = routeLink(url, roots);
+    expect(decision?.row).toBe(row);
+    expect(decision?.member.moves).toEqual([expect.objectContaining({ name })]);
+  });
+
+  it.each([`${P}/acces/Tok1/812/2`, `${P}/se-desinscrire/Tok1`])('%s counts over the plain scheme too', (url) => {
+    expect(visitor(url)).toEqual({ signIn: true, token: 'Tok1' });
+  });
+});
+
 describe('links that route nowhere', () => {
   it.each([
     ['another host', 'https://evil.test/acces/Tok1/812/2'],
@@ -233,6 +265,13 @@ describe('links that route nowhere', () => {
     ['a temp parameter with blanks', `${S}/subscription-confirmation?temp=a%20b`],
     ['the empty text', ''],
     ['no scheme at all', 'www.velmora.test/fr/parrainage'],
+    ['a secure-only page over the plain scheme: ?app', `${P}?app`],
+    ['a secure-only page over the plain scheme: registration', `${P}/en/subscription`],
+    ['a secure-only page over the plain scheme: referral', `${P}/referral/AB12C3`],
+    ['a secure-only page over the plain scheme: sponsorship', `${P}/fr/parrainage`],
+    ['a secure-only page over the plain scheme: shop', `${P}/en/cosmetic-shop`],
+    ['a secure-only page over the plain scheme: contact', `${P}/en/contact`],
+    ['a host that differs in case', 'https://WWW.velmora.test/fr/parrainage'],
   ])('%s: %s', (_what, url) => {
     expect(routeLink(url, roots)).toBeNull();
   });

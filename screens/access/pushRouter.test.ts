@@ -24,6 +24,12 @@ describe('push routing by page', () => {
       { clearNotification: true, steps: [{ name: 'Etudes', params: { id: '812', type: '2' } }] },
     ],
     [
+      'etudes with an empty reference passes it on',
+      { page: 'etudes', id: '812', type: '2', reference_dys: '' },
+      true,
+      { clearNotification: true, steps: [{ name: 'Etudes', params: { id: '812', type: '2', reference_dys: '' } }] },
+    ],
+    [
       'etudes without type clears the flag only',
       { page: 'etudes', id: '812' },
       true,

@@ -47,7 +47,8 @@ export const routePush = (rawData: unknown, member: boolean): PushDecision | nul
     case 'etudes': {
       if (!member) return { clearNotification: false, steps: [{ name: 'Connexion' }] };
       if ((id !== undefined && !isDigits(id)) || (type !== undefined && !isStudyType(type))) return NOWHERE;
-      if (reference_dys !== undefined && !isToken(reference_dys)) return NOWHERE;
+      // An empty reference is still present (only absent or null is not), and passed on as it is.
+      if (reference_dys !== undefined && reference_dys !== '' && !isToken(reference_dys)) return NOWHERE;
       if (id === undefined || type === undefined) return { clearNotification: true, steps: [] };
       const params = reference_dys === undefined ? { id, type } : { id, type, reference_dys };
       return { clearNotification: true, steps: [{ name: 'Etudes', params }] };
