@@ -72,7 +72,7 @@ describe('ChangementMDP', () => {
     expect(shown(en.alert_msg_general)).toBe(true);
   });
 
-  it('empty fields, then a password that breaks the rule: each press shows its own line', async () => {
+  it('empty fields, a password that breaks the rule, then two valid ones: each press shows its own line', async () => {
     await open();
     await confirm(GOOD, '');
     expect(shown(en.alert_compte_msg_erreur_champ)).toBe(true);
@@ -80,6 +80,9 @@ describe('ChangementMDP', () => {
     expect(shown(en.alert_compte_msg_erreur_champ)).toBe(false);
     expect(shown(en.changementMDP_txt_password)).toBe(true);
     expect(update).not.toHaveBeenCalled();
+    await confirm(GOOD, GOOD);
+    expect(shown(en.changementMDP_txt_password)).toBe(false);
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('different passwords, then another refusal: both lines stay', async () => {
