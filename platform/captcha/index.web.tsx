@@ -94,8 +94,10 @@ export const Captcha: CaptchaComponent = ({ siteKey, action, lang, onVerify, onE
     [siteKey, action, lang],
   );
 
+  // Once its screen has gone, a challenge still loading answers nobody.
   useEffect(
     () => () => {
+      answered.current = true;
       widget.current?.box.remove();
       widget.current = null;
     },
