@@ -115,6 +115,8 @@ describe('push routing for each page, in the foreground, the background and at a
     await deliver(path, data);
     expect(rootHistory()).toBe(history);
     expect(focusedScreen()).toEqual(expect.objectContaining(front));
+    // Only a message that arrives in the foreground is alerted.
+    expect(alerts.raised).toHaveLength(path === 'foreground' ? 1 : 0);
   });
 
   it.each(
