@@ -169,6 +169,25 @@ describe('navigation map', () => {
       'Maintenance(Maintenance)',
       { name: 'Maintenance' },
     ],
+    // Names the member stack also knows must still reset the root, not the stack in front.
+    [
+      'from the member area, a reset to a root route that the member stack also holds replaces the root history',
+      [member, ['go', 'FAQ'], ['reset', 'DemandeCP']],
+      'DemandeCP(DemandeCP)',
+      { name: 'DemandeCP' },
+    ],
+    [
+      'from the member area, a reset to support leaves only support',
+      [member, ['reset', 'Contact']],
+      'Contact(Contact)',
+      { name: 'Contact' },
+    ],
+    [
+      'from a stacked member screen, a reset to the member home starts it afresh',
+      [member, ['go', 'FAQ'], ['reset', 'AccueilConnecte']],
+      MEMBER_HOME,
+      { name: 'AccueilConnecte' },
+    ],
     [
       'the landing screen opens the login form above itself',
       [['go', 'Connexion', { visibleButton: false }]],

@@ -12,5 +12,7 @@ export type RouteEntry = { name: string; params?: object };
 export const resetRoot = (routes: string | RouteEntry | RouteEntry[], index?: number): void => {
   if (!navigationRef.isReady()) return;
   const list = typeof routes === 'string' ? [{ name: routes }] : Array.isArray(routes) ? routes : [routes];
-  navigationRef.dispatch(CommonActions.reset({ index: index ?? list.length - 1, routes: list }));
+  // Aimed at the root: untargeted, the reset goes to the navigator in front, which may know the same names.
+  const target = navigationRef.getRootState()?.key;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: index ?? list.length - 1, routes: list }), target });
 };
