@@ -13,7 +13,13 @@ const messageOf = (notification: Notifications.Notification): PushMessage => {
   };
 };
 
-export const isPermitted: PushFacility['isPermitted'] = async () => (await Notifications.getPermissionsAsync()).granted;
+export const isPermitted: PushFacility['isPermitted'] = async () => {
+  try {
+    return (await Notifications.getPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+};
 
 export const requestPermission: PushFacility['requestPermission'] = async () =>
   (await Notifications.requestPermissionsAsync()).granted;

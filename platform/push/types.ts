@@ -6,7 +6,7 @@ export type PushMessage = {
 };
 
 export type PushFacility = {
-  /** Whether notifications are permitted now. */
+  /** Whether notifications are permitted now; a permission that cannot be read counts as not permitted. */
   isPermitted: () => Promise<boolean>;
   /** Asks the member; answers whether they are permitted afterwards. May reject. */
   requestPermission: () => Promise<boolean>;
