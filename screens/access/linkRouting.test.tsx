@@ -127,6 +127,20 @@ describe('the link that started the app', () => {
       },
     ],
     [
+      'a contact link opens the root stack’s support screen for a member too',
+      `${S}/contact`,
+      '100245',
+      'AccueilConnecte(Bottom{AccueilConnecte}), Contact(Contact)',
+      { name: 'Contact' },
+    ],
+    [
+      'an unsubscription link opens the root stack’s account screen for a member',
+      `${S}/se-desinscrire/Tok1`,
+      '100245',
+      'AccueilConnecte(Bottom{AccueilConnecte}), Compte',
+      { name: 'Compte', params: { openSuppression: true } },
+    ],
+    [
       'a new-password link opens the change with its code',
       `${S}/new-password/R3s3t9`,
       '',

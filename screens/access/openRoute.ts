@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { navigateByName } from '../../app/navigation/navigate';
 import { resolveNavigation, type StateLike } from '../../app/navigation/resolveNavigation';
 import { navigationRef } from '../../app/navigation/rootNavigation';
-import { NAVIGATORS, type NavigatorId } from '../../app/navigation/routeTable';
+import { NAVIGATORS, ROOT_NAVIGATOR, type NavigatorId } from '../../app/navigation/routeTable';
 import type { RouteName } from '../../app/routes';
 
 // The root routes that hold a whole stack, member first.
@@ -23,13 +23,25 @@ const insideStack = (navigator: NavigatorId, name: string, params?: object): obj
 };
 
 /**
- * Goes to a route from outside any screen (push messages, links): where an open navigator holds it, as
- * a screen's navigation would; otherwise inside the stack that holds it, member stack first for a member,
- * so Back leads to that stack's home.
+ * Goes to a route from outside any screen (push messages, links) as the landing screen, a root route,
+ * would: a name the root stack registers opens there (`Contact`, `Connexion`, `Compte`); any other where
+ * an open navigator holds it, else inside the stack that holds it, member stack first for a member, so
+ * Back leads to that stack's home.
  */
 export const openRoute = (name: RouteName, params: object | undefined, member: boolean): void => {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as StateLike | undefined;
+  if (root && NAVIGATORS[ROOT_NAVIGATOR].routes.includes(name)) {
+    const from = root.routes[root.index ?? root.routes.length - 1]?.key;
+    const plan = resolveNavigation(root, { name, params, from });
+    if (plan?.kind === 'navigate') {
+      navigationRef.dispatch({
+        ...CommonActions.navigate(plan.name, plan.params, { pop: true }),
+        target: plan.navigatorKey,
+      });
+      return;
+    }
+  }
   if (!root || resolveNavigation(root, { name, params })) {
     navigateByName(name, params);
     return;

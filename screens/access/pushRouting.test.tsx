@@ -77,14 +77,14 @@ describe('push routing for each page, in the foreground, the background and at a
         'contact for a member',
         MEMBER,
         { page: 'contact' },
-        'AccueilConnecte(Bottom{AccueilConnecte}, Contact)',
+        'AccueilConnecte(Bottom{AccueilConnecte}), Contact(Contact)',
         { name: 'Contact' },
       ],
       [
         'contact for a visitor',
         'Accueil(Accueil{Accueil})',
         { page: 'contact', id: '9' },
-        'Accueil(Accueil{Accueil}, Contact)',
+        'Accueil(Accueil{Accueil}), Contact(Contact)',
         { name: 'Contact' },
       ],
       [
