@@ -16,3 +16,31 @@ export const resetRoot = (routes: string | RouteEntry | RouteEntry[], index?: nu
   const target = navigationRef.getRootState()?.key;
   navigationRef.dispatch({ ...CommonActions.reset({ index: index ?? list.length - 1, routes: list }), target });
 };
+
+// A change that the container never reports (not ready, nothing changed) holds nothing up for long.
+const SETTLE_LIMIT_MS = 1000;
+
+/** Resolves once the navigation container has applied its next change of state. */
+export const nextNavigationState = (): Promise<void> =>
+  new Promise((resolve) => {
+    const off = navigationRef.addListener('state', () => {
+      clearTimeout(timer);
+      off();
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      off();
+      resolve();
+    }, SETTLE_LIMIT_MS);
+  });
+
+/**
+ * Runs navigation steps in order, each once the one before has reached the history, so that a step is
+ * resolved against the screens the previous one opened (a questionnaire above its theme list).
+ */
+export const oneAfterAnother = async <T>(steps: readonly T[], go: (step: T) => void): Promise<void> => {
+  for (const [index, step] of steps.entries()) {
+    if (index > 0) await nextNavigationState();
+    go(step);
+  }
+};

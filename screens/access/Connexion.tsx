@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { resetRoot } from '../../app/navigation/rootNavigation';
+import { nextNavigationState, resetRoot } from '../../app/navigation/rootNavigation';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
@@ -28,7 +28,7 @@ import { divertOnMaintenance, getUtilitaire, postConnexion } from '../../service
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur, styleGeneral } from '../../theme';
 import { signInOutcome } from './connexionRules';
-import { messageListener, nextNavigationState } from './connexionListeners';
+import { messageListener } from './connexionListeners';
 import { isEmail } from './emailRule';
 import { SignInCaptcha } from './SignInCaptcha';
 

@@ -1,5 +1,5 @@
 import { navigateByName } from '../../app/navigation/navigate';
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { oneAfterAnother } from '../../app/navigation/rootNavigation';
 import type { EtatGeneral, StoreAction } from '../../store';
 import { pushRouting } from './connexionPush';
 import { installListenerSet } from './pushListenerSet';
@@ -17,25 +17,8 @@ export const messageListener = (store: ListenerStore, settled?: Promise<unknown>
     (message, path) => {
       const plan = pushRouting(message, store.getState().id_paneliste !== '', path);
       if (plan.notification !== undefined) store.dispatch({ type: 'NOTIFICATION', value: plan.notification });
-      for (const move of plan.moves) navigateByName(move.name, 'params' in move ? move.params : undefined);
+      void oneAfterAnother(plan.moves, (move) => navigateByName(move.name, 'params' in move ? move.params : undefined));
     },
     settled,
     store.getState,
   );
-
-// A reset that the container never reports (not ready, nothing changed) holds nothing up for long.
-const SETTLE_LIMIT_MS = 1000;
-
-/** Resolves once the navigation container has applied its next change of state. */
-export const nextNavigationState = (): Promise<void> =>
-  new Promise((resolve) => {
-    const off = navigationRef.addListener('state', () => {
-      clearTimeout(timer);
-      off();
-      resolve();
-    });
-    const timer = setTimeout(() => {
-      off();
-      resolve();
-    }, SETTLE_LIMIT_MS);
-  });

@@ -11,6 +11,7 @@
  * (this one or an earlier one of its own), so that a message is never routed twice.
  */
 
+import { oneAfterAnother } from '../../app/navigation/rootNavigation';
 import { storeGeneral } from '../../store';
 import { openRoute } from './openRoute';
 import { installListenerSet } from './pushListenerSet';
@@ -25,7 +26,7 @@ export const routePushMessage = (data: unknown): void => {
   const decision = routePush(data, member);
   if (!decision) return;
   if (decision.clearNotification) storeGeneral.dispatch({ type: 'NOTIFICATION', value: '' });
-  for (const step of decision.steps) openRoute(step.name, step.params, member);
+  void oneAfterAnother(decision.steps, (step) => openRoute(step.name, step.params, member));
 };
 
 /**
