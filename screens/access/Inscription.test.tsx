@@ -142,30 +142,37 @@ describe('the pages the web view reaches', () => {
   it.each<[string, () => void]>([
     ['a CAPTCHA error', () => services.getUtilitaire.mockResolvedValue({ status_code: 'OK', return: true })],
     ['an INVALID_CAPTCHA reply', () => services.connexionViaTemp.mockResolvedValue({ status_code: 'INVALID_CAPTCHA' })],
-  ])('%s raises the CAPTCHA alert after 50 ms; reaching the page again retries', async (_what, arrange) => {
-    arrange();
-    await open({ url: ROOT, temp: 'Tk7' });
-    act(() => web.reach(SURVEYS));
-    await act(async () => {
-      await Promise.resolve();
-      captcha.answerError();
-    });
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(alerts.raised).toHaveLength(0);
-    await flush();
-    expect(alerts.raised).toEqual([
-      {
-        title: 'Error',
-        message: 'An error has occurred with the captcha, please try again later.',
-        buttons: [{ text: 'Ok', style: 'cancel' }],
-      },
-    ]);
-    expect(focusedScreen().name).toBe('Inscription');
-    await reach(SURVEYS);
-    expect(services.getUtilitaire).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    '%s raises the CAPTCHA alert after 50 ms; a repeated callback sends nothing, a new visit retries',
+    async (_what, arrange) => {
+      arrange();
+      await open({ url: ROOT, temp: 'Tk7' });
+      act(() => web.reach(SURVEYS));
+      await act(async () => {
+        await Promise.resolve();
+        captcha.answerError();
+      });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(alerts.raised).toHaveLength(0);
+      await flush();
+      expect(alerts.raised).toEqual([
+        {
+          title: 'Error',
+          message: 'An error has occurred with the captcha, please try again later.',
+          buttons: [{ text: 'Ok', style: 'cancel' }],
+        },
+      ]);
+      expect(focusedScreen().name).toBe('Inscription');
+      await reach(SURVEYS);
+      expect(services.getUtilitaire).toHaveBeenCalledTimes(1);
+      expect(alerts.raised).toHaveLength(1);
+      await reach(ROOT);
+      await reach(SURVEYS);
+      expect(services.getUtilitaire).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each<[string, object | undefined]>([
     ['another status', { status_code: 'KO' }],

@@ -61,12 +61,8 @@ export const Inscription = ({ navigation, route }: Props) => {
     signingIn.current = true;
     const signedIn = await signInByToken(route.params?.temp, handleOpenPress);
     signingIn.current = false;
-    if (signedIn) {
-      resetRoot('Login');
-      return;
-    }
-    // The member may reach the page again to retry.
-    lastAddress.current = null;
+    // After a failure the same page's late callbacks stay ignored; a new visit to it tries again.
+    if (signedIn) resetRoot('Login');
   };
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
