@@ -1,30 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Compte } from '../../screens/account/Compte';
-import { Plus } from '../../screens/account/Plus';
-import { Bloque } from '../../screens/access/Bloque';
-import { DemandeCP } from '../../screens/access/DemandeCP';
-import { Badge } from '../../screens/badges/Badge';
-import { AccueilConnecte } from '../../screens/home/AccueilConnecte';
-import { Event } from '../../screens/home/Event';
-import { FunMonth } from '../../screens/home/FunMonth';
-import { MentionsLegales } from '../../screens/info/MentionsLegales';
-import { Politique } from '../../screens/info/Politique';
-import { Parrainage } from '../../screens/referral/Parrainage';
-import { Commentaires } from '../../screens/shop/Commentaires';
-import { Favoris } from '../../screens/shop/Favoris';
-import { FicheCadeaux } from '../../screens/shop/FicheCadeaux';
-import { Filtre } from '../../screens/shop/Filtre';
-import { Historique } from '../../screens/shop/Historique';
-import { Contact } from '../../screens/support/Contact';
-import { FAQ } from '../../screens/support/FAQ';
-import { Etudes } from '../../screens/surveys/Etudes';
-import { Profil } from '../../screens/surveys/Profil';
-import { QuestionsEtude } from '../../screens/surveys/QuestionsEtude';
-import { QuestionsProfil } from '../../screens/surveys/QuestionsProfil';
-import { Note } from '../../screens/tests/Note';
-import { TestProduit } from '../../screens/tests/TestProduit';
-import { Testeurs } from '../../screens/tests/Testeurs';
 import { useAppSelector } from '../../store';
 import { selectTraduction } from '../../store/selectors';
 import type { StackConnecteParams } from '../routes';
@@ -40,6 +15,35 @@ import {
 } from './headers';
 import { HOME_ROUTE } from './routeTable';
 import { TabsConnecte } from './Tabs';
+import { screens } from './screens';
+
+const {
+  AccueilConnecte,
+  Badge,
+  Bloque,
+  Commentaires,
+  Compte,
+  Contact,
+  DemandeCP,
+  Etudes,
+  Event,
+  FAQ,
+  Favoris,
+  FicheCadeaux,
+  Filtre,
+  FunMonth,
+  Historique,
+  MentionsLegales,
+  Note,
+  Parrainage,
+  Plus,
+  Politique,
+  Profil,
+  QuestionsEtude,
+  QuestionsProfil,
+  TestProduit,
+  Testeurs,
+} = screens;
 
 const Stack = createStackNavigator<StackConnecteParams>();
 const home = HOME_ROUTE.StackConnecte;

@@ -1,24 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Plus } from '../../screens/account/Plus';
-import { CCM } from '../../screens/home/CCM';
-import { EtudesNonConnecte } from '../../screens/home/EtudesNonConnecte';
-import { Event } from '../../screens/home/Event';
-import { FunMonth } from '../../screens/home/FunMonth';
-import { MentionsLegales } from '../../screens/info/MentionsLegales';
-import { Politique } from '../../screens/info/Politique';
-import { Commentaires } from '../../screens/shop/Commentaires';
-import { FicheCadeaux } from '../../screens/shop/FicheCadeaux';
-import { Filtre } from '../../screens/shop/Filtre';
-import { Contact } from '../../screens/support/Contact';
-import { FAQ } from '../../screens/support/FAQ';
-import { Testeurs } from '../../screens/tests/Testeurs';
 import { useAppSelector } from '../../store';
 import { selectTraduction } from '../../store/selectors';
 import type { StackNonConnecteParams } from '../routes';
 import { headerDefault, headerLogoAccueil, headerLogoFixe, headerRetour, headerTitre, routeOptions } from './headers';
 import { HOME_ROUTE } from './routeTable';
 import { TabsNonConnecte } from './Tabs';
+import { screens } from './screens';
+
+const {
+  CCM,
+  Commentaires,
+  Contact,
+  EtudesNonConnecte,
+  Event,
+  FAQ,
+  FicheCadeaux,
+  Filtre,
+  FunMonth,
+  MentionsLegales,
+  Plus,
+  Politique,
+  Testeurs,
+} = screens;
 
 const Stack = createStackNavigator<StackNonConnecteParams>();
 const home = HOME_ROUTE.StackNonConnecte;

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Login } from '../../screens/access/Login';
-import { Compte } from '../../screens/account/Compte';
 import type { StackPrincipalParams } from '../routes';
 import { ONE_SCREEN_STACKS } from './oneScreenStacks';
 import { StackConnecte } from './StackConnecte';
 import { StackNonConnecte } from './StackNonConnecte';
+import { screens } from './screens';
+
+const { Compte, Login } = screens;
 
 const Stack = createStackNavigator<StackPrincipalParams>();
 const one = ONE_SCREEN_STACKS;

@@ -5,17 +5,14 @@ import { FadeInImage } from '../../components/FadeInImage';
 import { lookup } from '../../messages/lookup';
 import type { MessageTable } from '../../messages/types';
 import { isIOS } from '../../platform/detection';
-import { AccueilConnecte } from '../../screens/home/AccueilConnecte';
-import { Accueil } from '../../screens/home/Accueil';
-import { EtudesNonConnecte } from '../../screens/home/EtudesNonConnecte';
-import { Etudes } from '../../screens/surveys/Etudes';
-import { Cadeaux } from '../../screens/shop/Cadeaux';
-import { Plus } from '../../screens/account/Plus';
 import { Couleur } from '../../theme';
 import type { TabsConnecteParams, TabsNonConnecteParams } from '../routes';
 import { isWideIOSWindow, tabIconMargins, type TabBarId } from './headerMargins';
 import { useScreenProps } from './screenProps';
 import { windowHeightAtLoad } from './windowAtLoad';
+import { screens } from './screens';
+
+const { Accueil, AccueilConnecte, Cadeaux, Etudes, EtudesNonConnecte, Plus } = screens;
 
 const wide = isWideIOSWindow(isIOS, windowHeightAtLoad);
 

@@ -14,50 +14,8 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
 
-// The map is tested alone: every screen is the placeholder that names its route. A function declaration,
-// so that the hoisted factories can call it before the imports run.
-function mockStandIn(name: string) {
-  return jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns').standIn(name);
-}
-jest.mock('../../screens/access/Bloque', () => mockStandIn('Bloque'));
-jest.mock('../../screens/access/ChangementMDP', () => mockStandIn('ChangementMDP'));
-jest.mock('../../screens/access/Connexion', () => mockStandIn('Connexion'));
-jest.mock('../../screens/access/DemandeCP', () => mockStandIn('DemandeCP'));
-jest.mock('../../screens/access/Inscription', () => mockStandIn('Inscription'));
-jest.mock('../../screens/access/Login', () => mockStandIn('Login'));
-jest.mock('../../screens/access/Maintenance', () => mockStandIn('Maintenance'));
-jest.mock('../../screens/access/MiseAJour', () => mockStandIn('MiseAJour'));
-jest.mock('../../screens/access/PanelisteBloque', () => mockStandIn('PanelisteBloque'));
-jest.mock('../../screens/access/PasswordOublie', () => mockStandIn('PasswordOublie'));
-jest.mock('../../screens/access/ValidationVerificationCP', () => mockStandIn('ValidationVerificationCP'));
-jest.mock('../../screens/account/Compte', () => mockStandIn('Compte'));
-jest.mock('../../screens/account/Plus', () => mockStandIn('Plus'));
-jest.mock('../../screens/badges/Badge', () => mockStandIn('Badge'));
-jest.mock('../../screens/badges/NouveauxBadges', () => mockStandIn('NouveauxBadges'));
-jest.mock('../../screens/home/Accueil', () => mockStandIn('Accueil'));
-jest.mock('../../screens/home/AccueilConnecte', () => mockStandIn('AccueilConnecte'));
-jest.mock('../../screens/home/CCM', () => mockStandIn('CCM'));
-jest.mock('../../screens/home/EtudesNonConnecte', () => mockStandIn('EtudesNonConnecte'));
-jest.mock('../../screens/home/Event', () => mockStandIn('Event'));
-jest.mock('../../screens/home/FunMonth', () => mockStandIn('FunMonth'));
-jest.mock('../../screens/info/MentionsLegales', () => mockStandIn('MentionsLegales'));
-jest.mock('../../screens/info/Politique', () => mockStandIn('Politique'));
-jest.mock('../../screens/referral/Parrainage', () => mockStandIn('Parrainage'));
-jest.mock('../../screens/shop/Cadeaux', () => mockStandIn('Cadeaux'));
-jest.mock('../../screens/shop/Commentaires', () => mockStandIn('Commentaires'));
-jest.mock('../../screens/shop/Favoris', () => mockStandIn('Favoris'));
-jest.mock('../../screens/shop/FicheCadeaux', () => mockStandIn('FicheCadeaux'));
-jest.mock('../../screens/shop/Filtre', () => mockStandIn('Filtre'));
-jest.mock('../../screens/shop/Historique', () => mockStandIn('Historique'));
-jest.mock('../../screens/support/Contact', () => mockStandIn('Contact'));
-jest.mock('../../screens/support/FAQ', () => mockStandIn('FAQ'));
-jest.mock('../../screens/surveys/Etudes', () => mockStandIn('Etudes'));
-jest.mock('../../screens/surveys/Profil', () => mockStandIn('Profil'));
-jest.mock('../../screens/surveys/QuestionsEtude', () => mockStandIn('QuestionsEtude'));
-jest.mock('../../screens/surveys/QuestionsProfil', () => mockStandIn('QuestionsProfil'));
-jest.mock('../../screens/tests/Note', () => mockStandIn('Note'));
-jest.mock('../../screens/tests/TestProduit', () => mockStandIn('TestProduit'));
-jest.mock('../../screens/tests/Testeurs', () => mockStandIn('Testeurs'));
+// The map is tested alone: every screen is the placeholder that names its route.
+jest.mock('./screens', () => jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns').standInScreens());
 
 const alerts = jest.requireMock<typeof import('../../platform/fakes/alert')>('../../platform/alert');
 

@@ -1,23 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MessageTable } from '../../messages/types';
-import { Bloque } from '../../screens/access/Bloque';
-import { ChangementMDP } from '../../screens/access/ChangementMDP';
-import { Connexion } from '../../screens/access/Connexion';
-import { DemandeCP } from '../../screens/access/DemandeCP';
-import { Inscription } from '../../screens/access/Inscription';
-import { Maintenance } from '../../screens/access/Maintenance';
-import { MiseAJour } from '../../screens/access/MiseAJour';
-import { PanelisteBloque } from '../../screens/access/PanelisteBloque';
-import { PasswordOublie } from '../../screens/access/PasswordOublie';
-import { ValidationVerificationCP } from '../../screens/access/ValidationVerificationCP';
-import { NouveauxBadges } from '../../screens/badges/NouveauxBadges';
-import { Contact } from '../../screens/support/Contact';
 import { useAppSelector } from '../../store';
 import { selectTraduction } from '../../store/selectors';
 import type { HeaderItems } from './headerItems';
 import { headerLogoFixe, headerTitre, routeOptions, type ScreenComponent } from './headers';
 import type { OneScreenRoute } from './routeTable';
+import { screens } from './screens';
+
+const {
+  Bloque,
+  ChangementMDP,
+  Connexion,
+  Contact,
+  DemandeCP,
+  Inscription,
+  Maintenance,
+  MiseAJour,
+  NouveauxBadges,
+  PanelisteBloque,
+  PasswordOublie,
+  ValidationVerificationCP,
+} = screens;
 
 type Table = MessageTable | readonly unknown[];
 

@@ -1,11 +1,13 @@
-import type { JSX } from 'react';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const Placeholder = () => <PlaceholderScreen />;
+
 /**
- * A screen module for tests of the map alone: its export draws the placeholder that names the route, so
- * no screen's own loading, routing or platform use runs under the navigators.
+ * The screens module for tests of the map alone: every screen draws the placeholder that names its route,
+ * so no screen's own loading, routing or platform use runs under the navigators; `own` replaces a few.
  */
-export const standIn = (name: string): Record<string, () => JSX.Element> => ({
-  [name]: () => <PlaceholderScreen />,
+export const standInScreens = (own: Record<string, ComponentType<never>> = {}) => ({
+  screens: new Proxy(own, { get: (given, name: string) => given[name] ?? Placeholder }),
 });
