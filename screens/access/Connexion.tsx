@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -26,10 +25,11 @@ import { isPermitted, requestPermission as askPushPermission } from '../../platf
 import { getItem, setItem } from '../../platform/storage';
 import { divertOnMaintenance, getUtilitaire, postConnexion } from '../../services';
 import { useAppDispatch, type EtatGeneral } from '../../store';
-import { Couleur, styleGeneral } from '../../theme';
+import { Couleur } from '../../theme';
 import { signInOutcome } from './connexionRules';
 import { messageListener } from './connexionListeners';
 import { isEmail } from './emailRule';
+import { EmailInput } from './EmailInput';
 import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Connexion'>;
@@ -182,16 +182,9 @@ export const Connexion = (_props: Props) => {
       <View style={styles.logoArea}>
         <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
       </View>
-      <TextInput
+      <EmailInput
         testID="connexion-email"
-        style={styleGeneral.input}
         placeholder={t('connexion_placeholder_email')}
-        placeholderTextColor={Couleur.black}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={email}
         onChangeText={handleEmail}
       />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../app/routes';
@@ -12,9 +12,10 @@ import { getItem, setItem } from '../../platform/storage';
 import { divertOnMaintenance, passwordForgot } from '../../services';
 import { statusOf } from '../../services/records';
 import type { EtatGeneral } from '../../store';
-import { Couleur, styleGeneral } from '../../theme';
+import { Couleur } from '../../theme';
 import { isEmail } from './emailRule';
 import { dayText, resetDecision } from './resetLimit';
+import { EmailInput } from './EmailInput';
 
 type Props = ScreenProps<'PasswordOublie'>;
 
@@ -102,16 +103,10 @@ export const PasswordOublie = (_props: Props) => {
         <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={[styles.half, styles.form]}>
-        <TextInput
+        <EmailInput
           testID="passwordOublie-email"
-          style={[styleGeneral.input, styles.email]}
+          style={styles.email}
           placeholder={t('passwordOublie_txt_email')}
-          placeholderTextColor={Couleur.black}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
           value={email}
           onChangeText={setEmail}
         />
