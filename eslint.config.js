@@ -31,7 +31,7 @@ const platformOnly = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', '.expo/*', '.scratch/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['tsconfig*.json', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.scratch/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['**/*.{ts,tsx}'],
     ignores: ['platform/**'],

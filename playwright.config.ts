@@ -4,6 +4,8 @@ import { findChromium } from './e2e/chromium';
 
 // The web export is built for this port (see the test:e2e script); the stand-in serves it and the service.
 const port = Number(process.env.VELMORA_PORT ?? 8091);
+// Several exports can stand side by side (one per port), so parallel runs do not overwrite each other.
+const webRoot = process.env.VELMORA_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx dev/panel-service/main.ts --port ${port} --web dist`,
+    command: `npx tsx dev/panel-service/main.ts --port ${port} --web ${webRoot}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../messages/en';
 import { checkUpdatePassword, derivedId, settings, updatePasswordNoLog } from '../../services';
-import { flush, history, renderAccess } from './renderAccess';
+import { flush, history, renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
@@ -29,9 +29,9 @@ afterEach(() => jest.useRealTimers());
 
 const open = async (
   params: object | undefined = { code: 'R3set-Code' },
-  actions: Parameters<typeof renderAccess>[1] = {},
+  actions: Parameters<typeof renderScreen>[1] = {},
 ) => {
-  renderAccess([{ name: 'ChangementMDP', params }], actions);
+  renderScreen([{ name: 'ChangementMDP', params }], actions);
   await flush();
 };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../messages/en';
 import { getUtilitaire, postConnexion } from '../../services';
-import { flush, focusedScreen, history, renderAccess } from './renderAccess';
+import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
 import { replaceListenerSet, removeListenerSet } from './pushListenerSet';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
@@ -46,8 +46,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = async (actions: Parameters<typeof renderAccess>[1] = {}) => {
-  const rendered = renderAccess([{ name: 'Connexion' }], actions);
+const open = async (actions: Parameters<typeof renderScreen>[1] = {}) => {
+  const rendered = renderScreen([{ name: 'Connexion' }], actions);
   await flush();
   return rendered;
 };

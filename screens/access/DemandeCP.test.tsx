@@ -6,7 +6,7 @@ import { lookup } from '../../messages/lookup';
 import nl from '../../messages/nl';
 import type { MessageTable } from '../../messages/types';
 import { getInfosPaneliste, verifCodeCheckAdressePostale } from '../../services';
-import { flush, history, renderAccess } from './renderAccess';
+import { flush, history, renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const open = async (table: MessageTable = en) => {
-  renderAccess([{ name: 'DemandeCP', params: { tentative: 3 } }], {
+  renderScreen([{ name: 'DemandeCP', params: { tentative: 3 } }], {
     table,
     actions: [
       { type: 'LOGIN', value: '100245' },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../messages/en';
 import { passwordForgot } from '../../services';
-import { flush, history, renderAccess } from './renderAccess';
+import { flush, history, renderScreen } from '../../app/testing/renderScreen';
 import { dayText } from './resetLimit';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const open = async () => {
-  renderAccess([{ name: 'Connexion' }, { name: 'PasswordOublie' }]);
+  renderScreen([{ name: 'Connexion' }, { name: 'PasswordOublie' }]);
   await flush();
 };
 

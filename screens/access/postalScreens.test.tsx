@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../messages/en';
-import { flush, focusedScreen, history, renderAccess } from './renderAccess';
+import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
@@ -21,7 +21,7 @@ describe('screens of a blocked account', () => {
     ],
     ['Bloque', 'bloque-contact', en.bloque_titre_page, 'Contact(Contact)'],
   ])('%s: its text, and its button replaces the history', async (name, button, text, want) => {
-    renderAccess([{ name }], { actions: [{ type: 'LOGIN', value: '100245' }] });
+    renderScreen([{ name }], { actions: [{ type: 'LOGIN', value: '100245' }] });
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
@@ -33,7 +33,7 @@ describe('screens of a blocked account', () => {
     ['with the identifier of the sign-in', { id_paneliste: '100300' }, { id_paneliste: '100300' }],
     ['from the member home, without one', undefined, undefined],
   ])('PanelisteBloque %s opens Contact above it', async (_name, params, want) => {
-    renderAccess([{ name: 'PanelisteBloque', params }]);
+    renderScreen([{ name: 'PanelisteBloque', params }]);
     await flush();
     expect(screen.getByText(en.paneliste_bloque_titre_page)).toBeTruthy();
     expect(screen.getByText(en.paneliste_bloque_txt_explication)).toBeTruthy();

@@ -1,15 +1,15 @@
-// Test harness of the access screens: the real navigation tree over a fresh store, opened at one route.
+// Test harness of the screens: the real navigation tree over a fresh store, opened at one route.
 
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { describeHistory, focusedScreen } from '../../app/navigation/renderNavigation';
-import type { StateLike } from '../../app/navigation/resolveNavigation';
-import { ScreenPropsContext } from '../../app/navigation/screenProps';
-import { StackPrincipal } from '../../app/navigation/StackPrincipal';
+import { navigationRef } from '../navigation/rootNavigation';
+import { describeHistory, focusedScreen } from '../navigation/renderNavigation';
+import type { StateLike } from '../navigation/resolveNavigation';
+import { ScreenPropsContext } from '../navigation/screenProps';
+import { StackPrincipal } from '../navigation/StackPrincipal';
 import en from '../../messages/en';
 import type { MessageTable } from '../../messages/types';
 import { reducerGeneral, type StoreAction } from '../../store';
@@ -23,7 +23,7 @@ export { focusedScreen };
 type Entry = { name: string; params?: object };
 
 /** Renders the app's navigator with `history` as the root stack's routes, the last one in front. */
-export const renderAccess = (
+export const renderScreen = (
   history: Entry[],
   { table = en, actions = [] }: { table?: MessageTable; actions?: StoreAction[] } = {},
 ) => {
