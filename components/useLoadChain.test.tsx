@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useLoadChain, type LoadChain } from './useLoadChain';
@@ -15,7 +16,7 @@ type Reply = { checkMaintenance?: unknown; n?: number };
 let pending: ((reply: Reply | undefined) => void)[] = [];
 const request = () => new Promise<Reply | undefined>((resolve) => pending.push(resolve));
 let applied: number[] = [];
-let hook: ReturnType<typeof useLoadChain> | undefined;
+const probe: { hook?: ReturnType<typeof useLoadChain> } = {};
 
 const chain: LoadChain = async ({ take }) => {
   const reply = await take(request());
@@ -25,8 +26,11 @@ const chain: LoadChain = async ({ take }) => {
 };
 
 const Loader = ({ on }: { on: 'mount' | 'focus' }) => {
-  hook = useLoadChain(chain, { on });
-  return <Text>{hook.loaded ? 'loaded' : 'spinner'}</Text>;
+  const state = useLoadChain(chain, { on });
+  useEffect(() => {
+    probe.hook = state;
+  });
+  return <Text>{state.loaded ? 'loaded' : 'spinner'}</Text>;
 };
 
 const Stack = createStackNavigator();
@@ -62,7 +66,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   pending = [];
   applied = [];
-  hook = undefined;
+  probe.hook = undefined;
 });
 
 describe('useLoadChain', () => {
@@ -83,16 +87,16 @@ describe('useLoadChain', () => {
     show('mount');
     await answer(0, undefined);
     expect(screen.getByText('spinner')).toBeTruthy();
-    act(() => hook?.reload());
+    act(() => probe.hook?.reload());
     await answer(1, { n: 1 });
     expect(screen.getByText('loaded')).toBeTruthy();
-    act(() => hook?.reload());
+    act(() => probe.hook?.reload());
     expect(screen.getByText('loaded')).toBeTruthy();
   });
 
   it('drops the reply of an older load that arrives after a newer one', async () => {
     show('mount');
-    act(() => hook?.reload());
+    act(() => probe.hook?.reload());
     await answer(1, { n: 2 });
     await answer(0, { n: 1 });
     expect(applied).toEqual([2]);
@@ -107,10 +111,10 @@ describe('useLoadChain', () => {
 
   it('shows the pull indicator only while the pull runs, and clears it without a reply', async () => {
     show('mount');
-    act(() => hook?.refresh());
-    expect(hook?.refreshing).toBe(true);
+    act(() => probe.hook?.refresh());
+    expect(probe.hook?.refreshing).toBe(true);
     await answer(1, undefined);
-    expect(hook?.refreshing).toBe(false);
+    expect(probe.hook?.refreshing).toBe(false);
   });
 
   it('applies nothing after the screen has gone', async () => {

@@ -39,7 +39,9 @@ export const useLoadChain = (chain: LoadChain, { on }: { on: 'mount' | 'focus' }
   const mounted = useRef(true);
   // The latest chain, so a load started by a focus uses the screen's current values.
   const latest = useRef(chain);
-  latest.current = chain;
+  useEffect(() => {
+    latest.current = chain;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -49,7 +51,7 @@ export const useLoadChain = (chain: LoadChain, { on }: { on: 'mount' | 'focus' }
     };
   }, []);
 
-  const run = useCallback(async (byPull: boolean) => {
+  const run = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
     const isCurrent = () => mounted.current && generation.current === mine;
@@ -58,7 +60,6 @@ export const useLoadChain = (chain: LoadChain, { on }: { on: 'mount' | 'focus' }
       if (!isCurrent() || reply === undefined || divertOnMaintenance(reply)) return null;
       return reply;
     };
-    if (byPull) setRefreshing(true);
     try {
       const done = await latest.current({ isCurrent, take });
       if (done && isCurrent()) setLoaded(true);
@@ -69,14 +70,17 @@ export const useLoadChain = (chain: LoadChain, { on }: { on: 'mount' | 'focus' }
 
   useFocusEffect(
     useCallback(() => {
-      if (on === 'focus') void run(false);
+      if (on === 'focus') void run();
     }, [on, run]),
   );
   useEffect(() => {
-    if (on === 'mount') void run(false);
+    if (on === 'mount') void run();
   }, [on, run]);
 
-  const refresh = useCallback(() => void run(true), [run]);
-  const reload = useCallback(() => void run(false), [run]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void run();
+  }, [run]);
+  const reload = useCallback(() => void run(), [run]);
   return { loaded, refreshing, refresh, reload };
 };
