@@ -1,6 +1,6 @@
-import { RefreshControl, ScrollView } from 'react-native';
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
-import type { PullRefreshScrollView } from './types';
+import type { PullRefreshFlatList, PullRefreshScrollView } from './types';
 
 export const PullRefresh: PullRefreshScrollView = ({ onRefresh, refreshing, tintColor, children, ...scroll }) => (
   <ScrollView
@@ -9,4 +9,11 @@ export const PullRefresh: PullRefreshScrollView = ({ onRefresh, refreshing, tint
   >
     {children}
   </ScrollView>
+);
+
+export const PullRefreshList: PullRefreshFlatList = ({ onRefresh, refreshing, tintColor, ...list }) => (
+  <FlatList
+    {...list}
+    refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} />}
+  />
 );

@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PullRefreshScrollView } from './types';
-
-// The web has no pull-to-refresh of its own: a drag down by this much from the top of the content asks.
-const PULL_PX = 60;
+import { usePullGesture } from './pullGesture';
+import type { PullRefreshFlatList, PullRefreshScrollView } from './types';
 
 export const PullRefresh: PullRefreshScrollView = ({
   onRefresh,
@@ -14,36 +11,31 @@ export const PullRefresh: PullRefreshScrollView = ({
   style,
   ...scroll
 }) => {
-  const atTop = useRef(true);
-  const ask = useRef(onRefresh);
-  useEffect(() => {
-    ask.current = onRefresh;
-  });
-  // The refs are read by the gesture's handlers, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        atTop.current && gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy >= PULL_PX) ask.current();
-      },
-    }),
-  );
-
+  const gesture = usePullGesture(onRefresh);
   return (
-    <View style={[styles.frame, style]} {...responder.panHandlers}>
+    <View style={[styles.frame, style]} {...gesture.panHandlers}>
       {refreshing ? <ActivityIndicator color={tintColor} /> : null}
-      <ScrollView
-        {...scroll}
+      <ScrollView {...scroll} style={styles.frame} scrollEventThrottle={16} onScroll={gesture.onScroll}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+};
+
+export const PullRefreshList: PullRefreshFlatList = ({ onRefresh, refreshing, tintColor, style, onScroll, ...list }) => {
+  const gesture = usePullGesture(onRefresh);
+  return (
+    <View style={[styles.frame, style]} {...gesture.panHandlers}>
+      {refreshing ? <ActivityIndicator color={tintColor} /> : null}
+      <FlatList
+        {...list}
         style={styles.frame}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          gesture.onScroll(event);
+          onScroll?.(event);
         }}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 };

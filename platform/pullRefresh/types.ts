@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 
-export type PullRefreshProps = {
+/** What both forms share: the pull contract. */
+export type PullContract = {
   /** Called when the member pulls the content down from its top. */
   onRefresh: () => void;
   /** Whether the indicator shows. */
   refreshing: boolean;
   /** Colour of the indicator. */
   tintColor?: string;
+};
+
+export type PullRefreshProps = PullContract & {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -16,3 +20,10 @@ export type PullRefreshProps = {
 
 /** A scroll view that asks for fresh content when pulled down: the platform's own gesture on phones. */
 export type PullRefreshScrollView = (props: PullRefreshProps) => ReactNode;
+
+/** A virtualised list's own props, less its refresh props, which the pull contract replaces. */
+export type PullRefreshListProps<T> = PullContract &
+  Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'progressViewOffset'>;
+
+/** The list form: a `FlatList` with the same pull contract as the scroll form. */
+export type PullRefreshFlatList = <T>(props: PullRefreshListProps<T>) => ReactNode;
