@@ -9,6 +9,12 @@ const production = {
   EXPO_PUBLIC_VELMORA_CAPTCHA_SITE_KEY: 'site-key',
   EXPO_PUBLIC_VELMORA_ID_SALT: 'abcdefghij',
   EXPO_PUBLIC_VELMORA_SHA1_TOKEN: 'abcdefghijklmn',
+  EXPO_PUBLIC_VELMORA_INSTAGRAM_ACCOUNT: 'example.panel',
+  EXPO_PUBLIC_VELMORA_INSTAGRAM_PAGE: 'https://www.instagram.com/example.panel/',
+  EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE_NUMBER: '123456789',
+  EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE: 'https://www.facebook.com/example.panel',
+  EXPO_PUBLIC_VELMORA_MAKER_EMAIL: 'contact@example.org',
+  EXPO_PUBLIC_VELMORA_MAKER_SITE: 'https://www.example.org',
 };
 
 describe('buildSettings', () => {
@@ -56,5 +62,34 @@ describe('buildSettings', () => {
     expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_PROVENANCE_KEY: 'not-a-key-SECRET' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('SECRET') }),
     );
+  });
+});
+
+describe('buildSettings: social pages and the maker', () => {
+  it('points the development pages at the stand-in and takes a production build from its variables', () => {
+    expect(buildSettings({ VELMORA_PORT: '8091' })).toMatchObject({
+      facebookPage: 'http://127.0.0.1:8091/demo/pages/facebook',
+      makerSite: 'http://127.0.0.1:8091/demo/pages/maker',
+    });
+    expect(buildSettings(production)).toMatchObject({
+      instagramAccount: 'example.panel',
+      facebookPageNumber: '123456789',
+      makerEmail: 'contact@example.org',
+      makerSite: 'https://www.example.org',
+    });
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    [
+      'a production build without its Facebook page',
+      { ...production, EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE: undefined },
+      /FACEBOOK_PAGE /,
+    ],
+    ['a page number that is not digits', { EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE_NUMBER: '12/../x' }, /page number/],
+    ['an account name with a query', { EXPO_PUBLIC_VELMORA_INSTAGRAM_ACCOUNT: 'a?b=c' }, /Instagram account/],
+    ['an e-mail address with mail headers', { EXPO_PUBLIC_VELMORA_MAKER_EMAIL: 'a@b.org?bcc=c@d.org' }, /e-mail/],
+    ['a maker site that is no web page', { EXPO_PUBLIC_VELMORA_MAKER_SITE: 'javascript:alert(1)' }, /maker site/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
   });
 });

@@ -22,6 +22,18 @@ export type VelmoraSettings = {
   androidStorePage: string;
   /** The app's page in the App Store. */
   iosStorePage: string;
+  /** The operator's Instagram account name, opened in the Instagram app when one is installed. */
+  instagramAccount: string;
+  /** The same account on the Instagram web site, opened without the app. */
+  instagramPage: string;
+  /** The operator's Facebook page number, opened in the Facebook app when one is installed. */
+  facebookPageNumber: string;
+  /** The same page on the Facebook web site, opened without the app. */
+  facebookPage: string;
+  /** The maker's contact e-mail address, written to from the legal notice. */
+  makerEmail: string;
+  /** The maker's web site, opened from the legal notice whatever address its text shows. */
+  makerSite: string;
 };
 
 /**
@@ -53,6 +65,43 @@ const check = (ok: boolean, what: string) => {
   if (!ok) throw new Error(`Velmora build settings: ${what}`);
 };
 
+// ---- Menu social tiles and legal notice ----
+
+const SOCIAL_AND_MAKER_VARIABLES = [
+  'EXPO_PUBLIC_VELMORA_INSTAGRAM_ACCOUNT',
+  'EXPO_PUBLIC_VELMORA_INSTAGRAM_PAGE',
+  'EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE_NUMBER',
+  'EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE',
+  'EXPO_PUBLIC_VELMORA_MAKER_EMAIL',
+  'EXPO_PUBLIC_VELMORA_MAKER_SITE',
+] as const;
+
+// Development pages are the stand-in's own, so the demo opens something on a closed network.
+const socialAndMaker = (env: Env, devOrigin: string) => ({
+  instagramAccount: given(env, 'EXPO_PUBLIC_VELMORA_INSTAGRAM_ACCOUNT') ?? 'velmora.panel',
+  instagramPage: given(env, 'EXPO_PUBLIC_VELMORA_INSTAGRAM_PAGE') ?? `${devOrigin}/demo/pages/instagram`,
+  facebookPageNumber: given(env, 'EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE_NUMBER') ?? '100000000000001',
+  facebookPage: given(env, 'EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE') ?? `${devOrigin}/demo/pages/facebook`,
+  makerEmail: given(env, 'EXPO_PUBLIC_VELMORA_MAKER_EMAIL') ?? 'contact@velmora.app',
+  makerSite: given(env, 'EXPO_PUBLIC_VELMORA_MAKER_SITE') ?? `${devOrigin}/demo/pages/maker`,
+});
+
+const WEB_PAGE = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/;
+
+// These values go into links the app opens, so each must keep the form its link expects.
+const checkSocialAndMaker = (s: VelmoraSettings) => {
+  check(/^[A-Za-z0-9._]+$/.test(s.instagramAccount), 'the Instagram account must be a plain account name');
+  check(/^\d+$/.test(s.facebookPageNumber), 'the Facebook page number must be digits');
+  check(/^[^\s@:/?#]+@[^\s@:/?#]+$/.test(s.makerEmail), 'the maker e-mail must be a plain e-mail address');
+  for (const [name, page] of [
+    ['Instagram page', s.instagramPage],
+    ['Facebook page', s.facebookPage],
+    ['maker site', s.makerSite],
+  ] as const) {
+    check(WEB_PAGE.test(page), `the ${name} must be an http or https address`);
+  }
+};
+
 /** Reads the EXPO_PUBLIC_VELMORA_* variables; missing ones take the development values of the stand-in. */
 export const buildSettings = (env: Env): VelmoraSettings => {
   const production = env.VELMORA_ENV === 'production';
@@ -68,6 +117,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
       'EXPO_PUBLIC_VELMORA_CAPTCHA_SITE_KEY',
       'EXPO_PUBLIC_VELMORA_ID_SALT',
       'EXPO_PUBLIC_VELMORA_SHA1_TOKEN',
+      ...SOCIAL_AND_MAKER_VARIABLES,
     ]) {
       check(given(env, name) !== undefined, `${name} must be set for a production build`);
     }
@@ -86,6 +136,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     androidStorePage:
       given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
+    ...socialAndMaker(env, devOrigin),
   };
 
   check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
@@ -93,5 +144,6 @@ export const buildSettings = (env: Env): VelmoraSettings => {
   check(/^[0-9a-f]{32}$/.test(settings.provenanceKey), 'the provenance key must be 32 lowercase hexadecimal digits');
   check(settings.derivedIdSalt.length === 10, 'the identifier salt must be 10 characters long');
   check(settings.sha1Token.length === 14, 'the sha1 token must be 14 characters long');
+  checkSocialAndMaker(settings);
   return settings;
 };

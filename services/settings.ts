@@ -24,6 +24,12 @@ const fromBuild = (): VelmoraSettings => {
     packageIdentifier: read('packageIdentifier'),
     androidStorePage: read('androidStorePage'),
     iosStorePage: read('iosStorePage'),
+    instagramAccount: read('instagramAccount'),
+    instagramPage: read('instagramPage'),
+    facebookPageNumber: read('facebookPageNumber'),
+    facebookPage: read('facebookPage'),
+    makerEmail: read('makerEmail'),
+    makerSite: read('makerSite'),
   };
 };
 
