@@ -112,6 +112,29 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<path d="M29 8 A9 9 0 0 0 20 20 L8 32 A3.5 3.5 0 0 0 13 37 L25 25 A9 9 0 0 0 37 16 L32 21 L27 21 L27 16 Z" ${stroke}/><circle cx="36" cy="36" r="7" ${stroke}/><path d="M36 32 V36 L39 38" ${stroke}/>`,
     ),
   },
+  // Shop: the catalogue's information mark and filter funnel (tinted white), the filter's bin.
+  {
+    file: 'Icones/ic_explication.png',
+    width: 96,
+    height: 96,
+    svg: glyph(
+      `<circle cx="24" cy="24" r="19" fill="none" stroke="${ACCENT}" stroke-width="4"/><circle cx="24" cy="14.5" r="2.8" fill="${ACCENT}"/><path d="M24 21 V35" fill="none" stroke="${ACCENT}" stroke-width="4.5" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_filter.png',
+    width: 96,
+    height: 96,
+    svg: glyph(`<path d="M6 9 H42 L28 26 V40 L20 36 V26 Z" ${stroke}/>`),
+  },
+  {
+    file: 'Icones/ic_trash.png',
+    width: 90,
+    height: 90,
+    svg: glyph(
+      `<path d="M8 12 H40 M19 12 V7 H29 V12 M12 12 L14 42 H34 L36 12 M20 19 V35 M28 19 V35" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
 ];
 
 const main = async () => {
