@@ -26,7 +26,8 @@ export type MessageKey =
   | keyof typeof en
   | (typeof framedStockKeys)[number]
   | (typeof singleVoteKeys)[number]
-  | (typeof splitPrivacyKeys)[number];
+  | (typeof splitPrivacyKeys)[number]
+  | RussianKey;
 
 /** Languages whose gift stock line frames the number. */
 export const framedStockLanguages: readonly LanguageCode[] = ['de', 'nl', 'ru'];
@@ -44,6 +45,7 @@ export const keysOf = (code: LanguageCode): readonly MessageKey[] => [
   ...(framedStockLanguages.includes(code) ? framedStockKeys : trailingStockKeys),
   ...(code === 'it' ? singleVoteKeys : []),
   ...(code === 'fr' ? splitPrivacyKeys : []),
+  ...(code === 'ru' ? russianKeys : []),
 ];
 
 /** Texts that are empty on purpose: Italy's legal notice shows no telephone block. */
@@ -80,3 +82,51 @@ export const monthKeys: { readonly [F in MonthFamily]: readonly MessageKey[] } =
   historique: months.map((m) => `historique_txt_${m}` as const),
   parrainage: months.map((m) => `parrainage_txt_${m}` as const),
 };
+
+/** Plural keys whose word Russian writes apart for 2-4, 22-24 ... as `…_few`; the key itself is its "many". */
+export const russianFewBases = [
+  'accueilConnecte_txt_points',
+  'cadeaux_txt_points',
+  'historique_txt_points',
+  'menu_txt_points',
+  'parrainage_txt_points',
+  'fiche_cadeaux_txt_popup_points',
+  'fiche_cadeaux_notes',
+  'accueilConnecte_btn_etudes2_pluriel',
+  'etudes_btn_etudes2_pluriel',
+  'badge_txt_etudes',
+  'badge_txt_jours_connexion',
+  'badge_txt_badges_obtenus',
+  'badge_txt_parrainages',
+  'badge_txt_badges',
+  'demande_cp_txt_tentatives_restantes',
+  'gagnant_txt_ans',
+  'parrainage_txt_ans',
+  'commentaire_txt_ans',
+] as const satisfies readonly (keyof typeof en)[];
+
+/** Words the tables hold in one key, which Russian writes apart for 1, 21 ... as `…_one`. */
+export const russianOneBases = [
+  'fiche_cadeaux_txt_popup_points',
+  'fiche_cadeaux_notes',
+  'badge_txt_badges',
+  'gagnant_txt_ans',
+  'parrainage_txt_ans',
+  'commentaire_txt_ans',
+] as const satisfies readonly (typeof russianFewBases)[number][];
+
+/** Month families shown as headers; Russian names their months in the nominative there, as `…_nom`. */
+export const headerMonthFamilies = ['historique', 'parrainage'] as const satisfies readonly MonthFamily[];
+
+type Month = (typeof months)[number];
+type RussianKey =
+  | `${(typeof russianFewBases)[number]}_few`
+  | `${(typeof russianOneBases)[number]}_one`
+  | `${(typeof headerMonthFamilies)[number]}_txt_${Month}_nom`;
+
+/** The forms only the Russian table holds. */
+export const russianKeys: readonly RussianKey[] = [
+  ...russianFewBases.map((key) => `${key}_few` as const),
+  ...russianOneBases.map((key) => `${key}_one` as const),
+  ...headerMonthFamilies.flatMap((family) => months.map((m) => `${family}_txt_${m}_nom` as const)),
+];

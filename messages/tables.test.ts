@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import en from './en';
-import { emptyTexts, englishPlaceholders, keysOf, monthKeys, type MessageKey } from './keySets';
+import { emptyTexts, englishPlaceholders, keysOf, monthKeys, russianKeys, type MessageKey } from './keySets';
 import { languages, tablesByCode } from './languages';
 import type { LanguageCode } from './types';
 
@@ -53,8 +53,9 @@ describe.each(codes)('the %s table', (code) => {
 });
 
 describe('the key sets', () => {
-  it('cover 440 keys in all, of which the English table holds 432', () => {
-    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(440);
+  it('cover 488 keys in all, of which the English table holds 432 and the Russian forms 48', () => {
+    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(488);
+    expect(russianKeys).toHaveLength(48);
     expect(Object.keys(en)).toHaveLength(432);
   });
 

@@ -45,7 +45,8 @@ const access = {
   demande_cp_txt_explication:
     'Чтобы проверить ваш почтовый адрес, мы отправили вам код обычной почтой. Когда вы его получите, введите его ниже: доступ к приложению будет восстановлен сразу после ввода кода.',
   demande_cp_txt_tentative_restante: 'попытка осталась',
-  demande_cp_txt_tentatives_restantes: 'попытки осталось',
+  demande_cp_txt_tentatives_restantes: 'попыток осталось',
+  demande_cp_txt_tentatives_restantes_few: 'попытки осталось',
   demande_cp_txt_code_invalide: 'Пожалуйста, введите правильный код',
   demande_cp_msg_erreur: 'Произошла ошибка, повторите попытку позже',
   demande_cp_btn_valider: 'Подтвердить',

@@ -1,6 +1,7 @@
 const account = {
   menu_txt_point: 'балл',
   menu_txt_points: 'баллов',
+  menu_txt_points_few: 'балла',
   menu_txt_nouveau: 'Новое',
   menu_txt_inscription: 'Регистрация',
   menu_txt_connexion: 'Вход',

@@ -39,12 +39,14 @@ const home = {
   accueilConnecte_txt_bonjour: 'Здравствуйте',
   accueilConnecte_txt_cumulation: 'Ваш баланс:',
   accueilConnecte_txt_points: 'баллов',
+  accueilConnecte_txt_points_few: 'балла',
   accueilConnecte_txt_point: 'балл',
   accueilConnecte_btn_boutique: 'Магазин',
   accueilConnecte_btn_pas_etudes: 'Нет доступных опросов',
   accueilConnecte_btn_etudes1: 'У вас',
   accueilConnecte_btn_etudes2_singulier: 'доступный опрос',
   accueilConnecte_btn_etudes2_pluriel: 'доступных опросов',
+  accueilConnecte_btn_etudes2_pluriel_few: 'доступных опроса',
   accueilConnecte_btn_parrainage:
     'Приглашайте друзей и получайте дополнительно 10% их баллов начиная с их первого участия!',
   accueilConnecte_txt_note: 'ОЦЕНИТЕ ПРОТЕСТИРОВАННЫЙ ТОВАР',
@@ -62,6 +64,7 @@ const home = {
   etudes_msg_astuce: 'включите уведомления, и мы сообщим вам, когда для вас появится новый опрос.',
   etudes_btn_etudes2_singulier: 'доступный опрос',
   etudes_btn_etudes2_pluriel: 'доступных опросов',
+  etudes_btn_etudes2_pluriel_few: 'доступных опроса',
   etudes_titre_etude: 'ОНЛАЙН-ОПРОСЫ',
   alert_etudes_titre: 'Опросы',
   alert_etudes_explication_etudes:
