@@ -1,5 +1,5 @@
-import { navigateByName } from '../../app/navigation/navigate';
-import { oneAfterAnother } from '../../app/navigation/rootNavigation';
+import { navigateByName } from '../navigation/navigate';
+import { oneAfterAnother } from '../navigation/rootNavigation';
 import type { EtatGeneral, StoreAction } from '../../store';
 import { pushRouting } from './connexionPush';
 import { installListenerSet } from './pushListenerSet';

@@ -1,4 +1,12 @@
-import { movesAfterSignIn, routeLink, studyMoves, type LinkDecision, type LinkRoots } from './linkRouter';
+import {
+  afterRoot,
+  movesAfterSignIn,
+  plainRoot,
+  routeLink,
+  studyMoves,
+  type LinkDecision,
+  type LinkRoots,
+} from './linkRouter';
 
 const roots: LinkRoots = { site: 'https://www.velmora.test', registration: 'https://join.velmora.test' };
 const S = roots.site;
@@ -278,6 +286,32 @@ describe('links that route nowhere', () => {
 
   it('takes the token of an access link decoded, in its form', () => {
     expect(visitor(`${S}/acces/Tok%2D1/812/2?utm=mail`)).toEqual({ signIn: true, token: 'Tok-1' });
+  });
+});
+
+describe('a root and what follows it', () => {
+  it.each<[string, string, string | null]>([
+    ['a path', `${S}/fr/parrainage`, '/fr/parrainage'],
+    ['nothing', S, ''],
+    ['a query at once', `${S}?app`, '?app'],
+    ['a fragment at once', `${S}#top`, '#top'],
+    ['a host that only starts like the root', `${S}.evil.test/fr`, null],
+    ['a port after the host', `${S}:8443/fr`, null],
+    ['the plain scheme', `${P}/fr`, null],
+    ['the root inside another host’s query', `https://evil.test/?u=${S}/fr`, null],
+  ])('%s', (_what, url, rest) => {
+    expect(afterRoot(url, S)).toBe(rest);
+  });
+
+  it('matches nothing against an empty root', () => {
+    expect(afterRoot(`${S}/fr`, '')).toBeNull();
+  });
+
+  it.each([
+    [S, P],
+    [P, P],
+  ])('the plain form of %s is %s', (root, plain) => {
+    expect(plainRoot(root)).toBe(plain);
   });
 });
 

@@ -1,6 +1,6 @@
 // Which route a link from the web site or an e-mail leads to. Pure: no React Native, no navigation.
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../routes';
 import { extractParamsFromURL } from '../../components/extractParamsFromURL';
 
 /** Scheme and host of the two sites, each without a trailing "/". */
@@ -49,14 +49,18 @@ type Checked = string | undefined | typeof BAD;
 const checkedToken = (value: string | undefined): Checked =>
   value === undefined || value === '' ? undefined : isToken(value) ? value : BAD;
 
-/** The rest of the URL after a root, when the URL is on exactly that scheme and host. */
-const after = (url: string, root: string): string | null => {
+/**
+ * The rest of the URL after a root (scheme and host, no trailing "/"), when the URL is on exactly that
+ * scheme and host; null for any other host, or a host that only starts like the root's.
+ */
+export const afterRoot = (url: string, root: string): string | null => {
   if (root === '' || !url.startsWith(root)) return null;
   const rest = url.slice(root.length);
   return rest === '' || rest[0] === '/' || rest[0] === '?' || rest[0] === '#' ? rest : null;
 };
 
-const plainOf = (root: string): string => root.replace(/^https:\/\//, 'http://');
+/** The same root over the unencrypted web scheme. */
+export const plainRoot = (root: string): string => root.replace(/^https:\/\//, 'http://');
 
 const plan = (moves: LinkMove[], consume = false): LinkPlan => ({ consume, moves });
 const same = (row: number, p: LinkPlan): LinkDecision => ({ row, member: p, visitor: p });
@@ -103,13 +107,13 @@ const parse = (url: string, roots: LinkRoots): Parsed | null => {
   } catch {
     return null;
   }
-  const site = after(url, roots.site);
-  const plain = after(url, plainOf(roots.site));
+  const site = afterRoot(url, roots.site);
+  const plain = afterRoot(url, plainRoot(roots.site));
   const anySite = site ?? plain;
   // When both sites are one host (a development build), "any path of the registration site" would
   // swallow every link of the product site: then only its confirmation path counts.
-  const registrationShared = roots.registration === roots.site || roots.registration === plainOf(roots.site);
-  const registration = after(url, roots.registration);
+  const registrationShared = roots.registration === roots.site || roots.registration === plainRoot(roots.site);
+  const registration = afterRoot(url, roots.registration);
   if (site === null && anySite === null && registration === null) return null;
 
   // Path parts counted as in the whole URL split at "/", the query and fragment left out.

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render } from '@testing-library/react-native';
 
-import { focusedScreen } from '../../app/navigation/renderNavigation';
-import { resetRoot } from '../../app/navigation/rootNavigation';
+import { focusedScreen } from '../navigation/renderNavigation';
+import { resetRoot } from '../navigation/rootNavigation';
+import { LinkCaptcha } from '../../screens/access/LinkCaptcha';
 import { storeGeneral } from '../../store';
 import {
   answerLinkCaptcha,
@@ -11,12 +12,11 @@ import {
   routeStartupLink,
   subscribeToLinks,
 } from './linkRouting';
-import { LinkCaptcha } from './LinkCaptcha';
 import { flush, renderRouting, rootHistory } from './routingHarness';
 import { forgetStartupLink, startupLinkConsumed, takeStartupLink } from './startupLink';
 
 // The landing screen's own start-up sequence would act on the same store and navigator.
-jest.mock('./Login', () => ({ Login: () => null }));
+jest.mock('../../screens/access/Login', () => ({ Login: () => null }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/fakes/links'));

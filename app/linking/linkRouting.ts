@@ -6,13 +6,13 @@
  *     promise of retrieveData (optional): the link is routed once it has settled, so a stored member is
  *     logged in first and its reset to the member home does not wipe the link's screen;
  *   - once after the first render: `useEffect(() => subscribeToLinks(), [])` (the cleanup unsubscribes);
- *   - the invisible CAPTCHA of the token sign-in: render `<LinkCaptcha />` (LinkCaptcha.tsx) in the
- *     landing view. Without it a sign-in that needs the CAPTCHA waits until a widget is attached.
+ *   - the invisible CAPTCHA of the token sign-in: render `<LinkCaptcha />` (screens/access/LinkCaptcha.tsx)
+ *     in the landing view. Without it a sign-in that needs the CAPTCHA waits until a widget is attached.
  * The member home's own router asks for the start-up link through `takeStartupLink` (startupLink.ts), so
  * that link is routed once per run whoever asks first.
  */
 
-import { resetRoot } from '../../app/navigation/rootNavigation';
+import { resetRoot } from '../navigation/rootNavigation';
 import { onURL } from '../../platform/links';
 import { setItem } from '../../platform/storage';
 import { settings } from '../../services';

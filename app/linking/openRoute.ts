@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigateByName } from '../../app/navigation/navigate';
-import { resolveNavigation, type StateLike } from '../../app/navigation/resolveNavigation';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { NAVIGATORS, ROOT_NAVIGATOR, type NavigatorId } from '../../app/navigation/routeTable';
-import type { RouteName } from '../../app/routes';
+import { navigateByName } from '../navigation/navigate';
+import { resolveNavigation, type StateLike } from '../navigation/resolveNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
+import { NAVIGATORS, ROOT_NAVIGATOR, type NavigatorId } from '../navigation/routeTable';
+import type { RouteName } from '../routes';
 
 // The root routes that hold a whole stack, member first.
 const HOLDERS: readonly { root: string; navigator: NavigatorId }[] = [

@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
 
-import { focusedScreen } from '../../app/navigation/renderNavigation';
+import { focusedScreen } from '../navigation/renderNavigation';
 import { storeGeneral } from '../../store';
 import { installPushListeners, removePushListeners, replaceListenerSet } from './pushRouting';
 import { flush, renderRouting, rootHistory } from './routingHarness';
 
 // The landing screen's own start-up sequence would act on the same store and navigator.
-jest.mock('./Login', () => ({ Login: () => null }));
+jest.mock('../../screens/access/Login', () => ({ Login: () => null }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));

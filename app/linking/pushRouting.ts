@@ -11,7 +11,7 @@
  * (this one or an earlier one of its own), so that a message is never routed twice.
  */
 
-import { oneAfterAnother } from '../../app/navigation/rootNavigation';
+import { oneAfterAnother } from '../navigation/rootNavigation';
 import { storeGeneral } from '../../store';
 import { openRoute } from './openRoute';
 import { installListenerSet } from './pushListenerSet';

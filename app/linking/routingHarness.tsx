@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { navigationRef, resetRoot } from '../../app/navigation/rootNavigation';
-import { rootHistory, settle } from '../../app/navigation/renderNavigation';
-import { StackPrincipal } from '../../app/navigation/StackPrincipal';
+import { navigationRef, resetRoot } from '../navigation/rootNavigation';
+import { rootHistory, settle } from '../navigation/renderNavigation';
+import { StackPrincipal } from '../navigation/StackPrincipal';
 import en from '../../messages/en';
 import { storeGeneral } from '../../store';
 

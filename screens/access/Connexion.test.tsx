@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { replaceListenerSet, removeListenerSet } from '../../app/linking/pushListenerSet';
 import en from '../../messages/en';
 import { getUtilitaire, postConnexion } from '../../services';
 import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
-import { replaceListenerSet, removeListenerSet } from './pushListenerSet';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { messageListener } from '../../app/linking/connexionListeners';
 import { nextNavigationState, resetRoot } from '../../app/navigation/rootNavigation';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
@@ -27,7 +28,6 @@ import { divertOnMaintenance, getUtilitaire, postConnexion } from '../../service
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
 import { signInOutcome } from './connexionRules';
-import { messageListener } from './connexionListeners';
 import { isEmail } from './emailRule';
 import { EmailInput } from './EmailInput';
 import { SignInCaptcha } from './SignInCaptcha';

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
 
+import { flush, renderRouting, rootHistory } from '../../app/linking/routingHarness';
+import { forgetStartupLink, startupLinkConsumed } from '../../app/linking/startupLink';
 import { focusedScreen } from '../../app/navigation/renderNavigation';
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import { storeGeneral } from '../../store';
-import { flush, renderRouting, rootHistory } from './routingHarness';
-import { forgetStartupLink, startupLinkConsumed } from './startupLink';
 
 // The landing screen's own start-up sequence would act on the same store and navigator.
 jest.mock('./Login', () => ({ Login: () => null }));

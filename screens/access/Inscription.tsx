@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { signInByToken } from '../../app/linking/tokenSignIn';
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
@@ -12,7 +13,6 @@ import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platf
 import { settings } from '../../services';
 import { Couleur } from '../../theme';
 import { addressShown, interception } from './inscriptionRules';
-import { signInByToken } from './tokenSignIn';
 import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Inscription'>;

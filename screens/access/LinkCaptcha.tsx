@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { answerLinkCaptcha, attachLinkCaptcha } from '../../app/linking/linkRouting';
 import type { CaptchaHandle } from '../../platform/captcha';
-import { answerLinkCaptcha, attachLinkCaptcha } from './linkRouting';
 import { SignInCaptcha } from './SignInCaptcha';
 
 /** The landing view's invisible CAPTCHA of the sign-in by a link's token; draws nothing until opened. */

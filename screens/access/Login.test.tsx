@@ -22,8 +22,11 @@ jest.mock('../../services', () => ({
   saveTokenDevice: jest.fn(),
 }));
 // The push listeners and the link router are tested on their own; here only their hook points count.
-jest.mock('./pushRouting', () => ({ installPushListeners: jest.fn() }));
-jest.mock('./linkRouting', () => ({ routeStartupLink: jest.fn(async () => undefined), subscribeToLinks: jest.fn() }));
+jest.mock('../../app/linking/pushRouting', () => ({ installPushListeners: jest.fn() }));
+jest.mock('../../app/linking/linkRouting', () => ({
+  routeStartupLink: jest.fn(async () => undefined),
+  subscribeToLinks: jest.fn(),
+}));
 jest.mock('./LinkCaptcha', () => ({ LinkCaptcha: () => null }));
 
 const keys = jest.requireMock<typeof import('../../platform/fakes/storage')>('../../platform/storage');
@@ -38,8 +41,10 @@ const services = jest.requireMock<{
   saveTokenDevice: jest.Mock;
   settings: { androidStorePage: string; iosStorePage: string; webSiteRoot: string };
 }>('../../services');
-const { installPushListeners } = jest.requireMock<{ installPushListeners: jest.Mock }>('./pushRouting');
-const linkRouting = jest.requireMock<{ routeStartupLink: jest.Mock; subscribeToLinks: jest.Mock }>('./linkRouting');
+const { installPushListeners } = jest.requireMock<{ installPushListeners: jest.Mock }>('../../app/linking/pushRouting');
+const linkRouting = jest.requireMock<{ routeStartupLink: jest.Mock; subscribeToLinks: jest.Mock }>(
+  '../../app/linking/linkRouting',
+);
 
 type Replies = Partial<Record<'maintenance' | 'auto_update' | 'force_update', object | undefined>>;
 
@@ -488,7 +493,7 @@ describe('the drop-down', () => {
   });
 });
 
-it('binds the app\'s update module once when its code loads, and calls nothing of it', () => {
+it("binds the app's update module once when its code loads, and calls nothing of it", () => {
   const check = jest.fn();
   const lookups = jest.fn(() => ({ check }));
   jest.isolateModules(() => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { routeStartupLink, subscribeToLinks } from '../../app/linking/linkRouting';
+import { installPushListeners } from '../../app/linking/pushRouting';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import type { ScreenProps } from '../../app/routes';
@@ -29,8 +31,6 @@ import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
 import { LANGUAGE_ITEMS, languageForCountry } from './landingLanguage';
 import { LinkCaptcha } from './LinkCaptcha';
-import { routeStartupLink, subscribeToLinks } from './linkRouting';
-import { installPushListeners } from './pushRouting';
 import { androidUpdateNeeded, autoUpdateGate, forceUpdateGate, maintenanceGate, STORE_ASKS } from './startup';
 
 type Props = ScreenProps<'Login'>;
