@@ -26,6 +26,18 @@ const glyph = (body: string) =>
 
 const stroke = `fill="none" stroke="#000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"`;
 
+// One icon of Images/Icones/Menu: a 48-unit glyph of accent strokes.
+const menuIcon = (name: string, body: string) => [
+  {
+    file: `Icones/Menu/${name}.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      `<g fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    ),
+  },
+];
+
 const pictures: { file: string; width: number; height: number; svg: string }[] = [
   {
     file: 'logo_login.png',
@@ -135,6 +147,41 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<path d="M8 12 H40 M19 12 V7 H29 V12 M12 12 L14 42 H34 L36 12 M20 19 V35 M28 19 V35" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   },
+  // Menu: the tiles' and rows' icons, drawn in the accent colour (the menu does not tint them).
+  ...menuIcon(
+    'Trophy',
+    `<path d="M14 6 H34 V18 A10 10 0 0 1 14 18 Z M14 10 H7 V14 A7 7 0 0 0 14 20 M34 10 H41 V14 A7 7 0 0 1 34 20 M24 28 V36 M15 42 H33 M18 42 V36 H30 V42"/>`,
+  ),
+  ...menuIcon(
+    'Referral',
+    `<circle cx="17" cy="15" r="6"/><path d="M5 40 V35 A12 12 0 0 1 29 35 V40"/><circle cx="33" cy="17" r="5"/><path d="M32 28 A10 10 0 0 1 43 36 V40"/>`,
+  ),
+  ...menuIcon('History', `<path d="M9 24 A15 15 0 1 0 14 13"/><path d="M14 5 V13 H22"/><path d="M24 15 V24 L31 29"/>`),
+  ...menuIcon('Favoris', `<path d="M24 41 L8 25 A9 9 0 0 1 24 12 A9 9 0 0 1 40 25 Z"/>`),
+  ...menuIcon('Support', `<path d="M7 9 H41 V32 H22 L13 40 V32 H7 Z"/><path d="M15 18 H33 M15 24 H27"/>`),
+  ...menuIcon(
+    'FAQ',
+    `<circle cx="24" cy="24" r="18"/><path d="M18 19 A6 6 0 1 1 26 24.5 C24.5 25.5 24 26.5 24 29"/><path d="M24 35 V35.5"/>`,
+  ),
+  ...menuIcon(
+    'Policy',
+    `<path d="M24 5 L40 11 V22 C40 32 33 39 24 43 C15 39 8 32 8 22 V11 Z"/><path d="M17 24 L22 29 L31 19"/>`,
+  ),
+  ...menuIcon(
+    'Instagram',
+    `<rect x="7" y="7" width="34" height="34" rx="10"/><circle cx="24" cy="24" r="8"/><path d="M34 14 V14.5"/>`,
+  ),
+  ...menuIcon(
+    'Facebook',
+    `<rect x="7" y="7" width="34" height="34" rx="6"/><path d="M30 15 H27 A4 4 0 0 0 23 19 V41 M18 26 H30"/>`,
+  ),
+  ...menuIcon(
+    'Settings',
+    `<circle cx="24" cy="24" r="7"/><path d="M24 5 V11 M24 37 V43 M5 24 H11 M37 24 H43 M10.6 10.6 L14.8 14.8 M33.2 33.2 L37.4 37.4 M10.6 37.4 L14.8 33.2 M33.2 14.8 L37.4 10.6"/><circle cx="24" cy="24" r="13"/>`,
+  ),
+  ...menuIcon('User', `<circle cx="24" cy="16" r="9"/><path d="M8 42 A16 16 0 0 1 40 42"/>`),
+  ...menuIcon('Login', `<path d="M27 7 H39 V41 H27"/><path d="M7 24 H29 M21 16 L29 24 L21 32"/>`),
+  ...menuIcon('LogOut', `<path d="M21 7 H9 V41 H21"/><path d="M17 24 H41 M33 16 L41 24 L33 32"/>`),
 ];
 
 const main = async () => {
