@@ -53,10 +53,10 @@ describe.each(codes)('the %s table', (code) => {
 });
 
 describe('the key sets', () => {
-  it('cover 488 keys in all, of which the English table holds 432 and the Russian forms 48', () => {
-    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(488);
+  it('cover 490 keys in all, of which the English table holds 434 and the Russian forms 48', () => {
+    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(490);
     expect(russianKeys).toHaveLength(48);
-    expect(Object.keys(en)).toHaveLength(432);
+    expect(Object.keys(en)).toHaveLength(434);
   });
 
   it('give the stock line and the single vote only to the languages that ask for them', () => {

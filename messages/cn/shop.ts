@@ -13,6 +13,8 @@ const shop = {
   filtre_btn_genres: '性别',
   filtre_homme: '男士',
   filtre_femme: '女士',
+  cadeaux_btn_filtre: '筛选',
+  filtre_btn_effacer: '清除所有筛选',
   fiche_cadeaux_points: '积分',
   fiche_cadeaux_produits: '件可兑换',
   fiche_cadeaux_produit: '件可兑换',

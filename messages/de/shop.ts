@@ -14,6 +14,8 @@ const shop = {
   filtre_btn_genres: 'Geschlecht',
   filtre_homme: 'Männer',
   filtre_femme: 'Frauen',
+  cadeaux_btn_filtre: 'Filtern',
+  filtre_btn_effacer: 'Alle Filter löschen',
 
   fiche_cadeaux_points: 'Punkte',
   fiche_cadeaux_produits1: 'Nur noch',

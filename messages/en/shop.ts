@@ -13,6 +13,8 @@ const shop = {
   filtre_btn_genres: 'Gender',
   filtre_homme: 'Men',
   filtre_femme: 'Women',
+  cadeaux_btn_filtre: 'Filter',
+  filtre_btn_effacer: 'Clear all filters',
   fiche_cadeaux_points: 'points',
   fiche_cadeaux_produits: 'products left',
   fiche_cadeaux_produit: 'product left',

@@ -14,6 +14,8 @@ const shop = {
   filtre_btn_genres: 'Género',
   filtre_homme: 'Hombres',
   filtre_femme: 'Mujeres',
+  cadeaux_btn_filtre: 'Filtrar',
+  filtre_btn_effacer: 'Borrar todos los filtros',
 
   fiche_cadeaux_points: 'puntos',
   fiche_cadeaux_produits: 'productos restantes',

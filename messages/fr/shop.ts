@@ -13,6 +13,8 @@ const shop = {
   filtre_btn_genres: 'Genre',
   filtre_homme: 'Hommes',
   filtre_femme: 'Femmes',
+  cadeaux_btn_filtre: 'Filtrer',
+  filtre_btn_effacer: 'Effacer tous les filtres',
   fiche_cadeaux_points: 'points',
   fiche_cadeaux_produits: 'produits restants',
   fiche_cadeaux_produit: 'produit restant',

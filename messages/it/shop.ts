@@ -14,6 +14,8 @@ const shop = {
   filtre_btn_genres: 'Genere',
   filtre_homme: 'Uomo',
   filtre_femme: 'Donna',
+  cadeaux_btn_filtre: 'Filtra',
+  filtre_btn_effacer: 'Cancella tutti i filtri',
 
   fiche_cadeaux_points: 'punti',
   fiche_cadeaux_produits: 'prodotti rimasti',

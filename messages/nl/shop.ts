@@ -13,6 +13,8 @@ const shop = {
   filtre_btn_genres: 'Geslacht',
   filtre_homme: 'Heren',
   filtre_femme: 'Dames',
+  cadeaux_btn_filtre: 'Filteren',
+  filtre_btn_effacer: 'Alle filters wissen',
   fiche_cadeaux_points: 'punten',
   fiche_cadeaux_produits1: 'Nog',
   fiche_cadeaux_produits2: 'producten beschikbaar',

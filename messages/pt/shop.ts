@@ -13,6 +13,8 @@ const shop = {
   filtre_btn_genres: 'Género',
   filtre_homme: 'Homem',
   filtre_femme: 'Mulher',
+  cadeaux_btn_filtre: 'Filtrar',
+  filtre_btn_effacer: 'Limpar todos os filtros',
   fiche_cadeaux_points: 'pontos',
   fiche_cadeaux_produits: 'produtos restantes',
   fiche_cadeaux_produit: 'produto restante',

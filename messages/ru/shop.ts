@@ -15,6 +15,8 @@ const shop = {
   filtre_btn_genres: 'Пол',
   filtre_homme: 'Для мужчин',
   filtre_femme: 'Для женщин',
+  cadeaux_btn_filtre: 'Фильтр',
+  filtre_btn_effacer: 'Сбросить все фильтры',
 
   fiche_cadeaux_points: 'баллов',
   // The stock line frames the number: "Осталось: 5 шт.", which needs no agreement with the number.
