@@ -3,10 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../../messages/en';
 import { lookup } from '../../messages/lookup';
+import fr from '../../messages/fr';
 import nl from '../../messages/nl';
+import ru from '../../messages/ru';
 import type { MessageTable } from '../../messages/types';
 import { getInfosPaneliste, verifCodeCheckAdressePostale } from '../../services';
 import { flush, history, renderScreen } from '../../app/testing/renderScreen';
+import { resetDeviceKeys } from '../../platform/fakes/storage';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
@@ -27,6 +30,7 @@ const record = (left: number) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetDeviceKeys();
   infos.mockReset().mockResolvedValue(record(3));
   verif.mockReset().mockResolvedValue({ status_code: 'BAD_CODE' });
 });
@@ -61,13 +65,18 @@ describe('DemandeCP', () => {
   });
 
   it.each([
-    [3, en, `3 ${en.demande_cp_txt_tentatives_restantes}`],
-    [2, en, `2 ${en.demande_cp_txt_tentatives_restantes}`],
-    [1, en, `1 ${en.demande_cp_txt_tentative_restante}`],
-    [0, en, `0 ${en.demande_cp_txt_tentative_restante}`],
-    [3, nl, `3 ${lookup(nl, 'demande_cp_txt_tentatives_restantes')}`],
-    [1, nl, `1 ${nl.demande_cp_txt_tentative_restante}`],
-  ])('%i attempts left: the attempts line', async (left, table, want) => {
+    [3, 'en', en, `3 ${en.demande_cp_txt_tentatives_restantes}`],
+    [2, 'en', en, `2 ${en.demande_cp_txt_tentatives_restantes}`],
+    [1, 'en', en, `1 ${en.demande_cp_txt_tentative_restante}`],
+    [0, 'en', en, `0 ${en.demande_cp_txt_tentatives_restantes}`],
+    [0, 'fr', fr, `0 ${fr.demande_cp_txt_tentative_restante}`],
+    [3, 'nl', nl, `3 ${lookup(nl, 'demande_cp_txt_tentatives_restantes')}`],
+    [1, 'nl', nl, `1 ${nl.demande_cp_txt_tentative_restante}`],
+    [3, 'ru', ru, '3 попытки осталось'],
+    [21, 'ru', ru, '21 попытка осталась'],
+    [5, 'ru', ru, '5 попыток осталось'],
+  ])('%i attempts left in %s: the attempts line', async (left, codelang, table, want) => {
+    resetDeviceKeys({ codelang });
     infos.mockResolvedValue(record(left));
     await open(table);
     expect(tentatives()).toBe(want);

@@ -15,6 +15,8 @@ import {
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import type { ScreenProps } from '../../app/routes';
 import type { MessageKey } from '../../messages/keySets';
+import { countedKey } from '../../messages/plural';
+import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { divertOnMaintenance, getInfosPaneliste, verifCodeCheckAdressePostale } from '../../services';
 import { blacklisteAbo, postalAttemptsLeft, replyMemberRecord, statusOf } from '../../services/records';
@@ -44,6 +46,7 @@ const tentativesOf = (reply: Awaited<ReturnType<typeof getInfosPaneliste>>): num
 /** The postal-address check: the member types the code received by post. */
 export const DemandeCP = (_props: Props) => {
   const t = useTexte();
+  const codelang = useLanguageCode();
   const id_paneliste = useAppSelector(selectIdPaneliste);
   const infos = useAppSelector(selectInfos);
 
@@ -109,7 +112,7 @@ export const DemandeCP = (_props: Props) => {
         <Text style={styles.title}>{t('demande_cp_titre_page')}</Text>
         <Text style={styles.text}>{t('demande_cp_txt_explication')}</Text>
         <Text testID="demandeCP-tentatives" style={styles.tentatives}>
-          {`${tentatives} ${tentatives > 1 ? t('demande_cp_txt_tentatives_restantes') : t('demande_cp_txt_tentative_restante')}`}
+          {`${tentatives} ${t(countedKey(codelang, tentatives, 'demande_cp_txt_tentative_restante', 'demande_cp_txt_tentatives_restantes'))}`}
         </Text>
         <TextInput
           testID="demandeCP-code"
