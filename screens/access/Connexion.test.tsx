@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { replaceListenerSet, removeListenerSet } from '../../app/linking/pushListenerSet';
 import en from '../../messages/en';
 import { getUtilitaire, postConnexion } from '../../services';
+import { navigationRef } from '../../app/navigation/rootNavigation';
 import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
@@ -339,5 +340,69 @@ describe('Connexion push listeners', () => {
     await signIn();
     await flush();
     expect(history()).toBe('AccueilConnecte(Bottom{AccueilConnecte}, Profil, QuestionsProfil)');
+  });
+});
+
+describe('Connexion member check, when the device and the push service answer later', () => {
+  const read = storage.getItem.getMockImplementation();
+  const write = storage.setItem.getMockImplementation();
+  const initial = push.initialNotification.getMockImplementation();
+  let homes: Set<string>;
+  let off: () => void;
+
+  // Device keys answer on the next tick and the push service 5 ms later, as on a phone.
+  beforeEach(() => {
+    const later = <T,>(ms: number, value: () => T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value()), ms));
+    storage.getItem.mockImplementation((key: string) => later(0, () => storage.deviceKeys.get(key) ?? null));
+    storage.setItem.mockImplementation((key: string, value: string) =>
+      later(0, () => void storage.deviceKeys.set(key, value)),
+    );
+    push.initialNotification.mockImplementation(() => later(5, () => push.push.initial));
+    // Every member home that the history holds at some point, by its route key.
+    homes = new Set();
+    off = navigationRef.addListener('state', () => {
+      for (const route of navigationRef.getRootState()?.routes ?? []) {
+        if (route.name === 'AccueilConnecte') homes.add(route.key);
+      }
+    });
+  });
+  afterEach(() => {
+    off();
+    storage.getItem.mockImplementation(read);
+    storage.setItem.mockImplementation(write);
+    push.initialNotification.mockImplementation(initial);
+  });
+
+  it('keeps the screens that the notification which started the app opened after the sign-in', async () => {
+    push.push.initial = { data: { page: 'profil', id: '3' } };
+    await open();
+    await signIn();
+    await flush();
+    expect(history()).toBe('AccueilConnecte(Bottom{AccueilConnecte}, Profil, QuestionsProfil)');
+    expect(homes.size).toBe(1);
+  });
+
+  it('a device read that began before the sign-in does not log the member out when it answers', async () => {
+    const { store } = renderScreen([{ name: 'Connexion' }]);
+    const ids: string[] = [];
+    store.subscribe(() => ids.push(store.getState().id_paneliste));
+    fill(EMAIL, PASSWORD);
+    fireEvent.press(screen.getByTestId('connexion-submit'));
+    await flush();
+    expect(ids.slice(ids.indexOf('100245'))).not.toContain('');
+    expect(history()).toBe(MEMBER_HOME);
+    expect(homes.size).toBe(1);
+  });
+
+  it('a member found on the device resets to the member home once, however often the screen draws', async () => {
+    storage.resetDeviceKeys({ id_paneliste: '100245' });
+    const { store } = renderScreen([{ name: 'Connexion' }]);
+    // Each keystroke draws the screen again, and each drawing reads the device before the first read answers.
+    fill(EMAIL, PASSWORD);
+    await flush();
+    expect(store.getState().id_paneliste).toBe('100245');
+    expect(history()).toBe(MEMBER_HOME);
+    expect(homes.size).toBe(1);
   });
 });

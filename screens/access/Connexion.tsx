@@ -50,14 +50,19 @@ export const Connexion = (_props: Props) => {
   // Set at the press, before the state change is drawn, so a second press in the same moment sends nothing.
   const running = useRef(false);
   const mounted = useRef(true);
+  // Set by the first history reset of this visit, the member check's or the sign-in's: checks that answer
+  // later then change nothing, so they neither mount the member home again nor wipe the screens that a
+  // notification opened above it, nor log the member out with a read that began before the sign-in.
+  const leaving = useRef(false);
   const captchaRef = useRef<CaptchaHandle>(null);
 
   // The member check runs after every render, as the screen is drawn again by each keystroke or store change.
   useEffect(() => {
     const retrieveData = () => {
       void getItem('id_paneliste').then((value) => {
-        if (!mounted.current) return;
+        if (!mounted.current || leaving.current) return;
         if (value) {
+          leaving.current = true;
           dispatch({ type: 'LOGIN', value });
           resetRoot('AccueilConnecte');
         } else {
@@ -149,6 +154,7 @@ export const Connexion = (_props: Props) => {
       case 'suspended':
         break;
     }
+    leaving.current = true;
     checkPermission();
     if (store.getState().notification === '') messageListener(store, nextNavigationState());
     else dispatch({ type: 'NOTIFICATION', value: '' });
