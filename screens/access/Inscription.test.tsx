@@ -5,6 +5,7 @@ import { flush, renderRouting, rootHistory } from '../../app/linking/routingHarn
 import { forgetStartupLink, startupLinkConsumed } from '../../app/linking/startupLink';
 import { focusedScreen } from '../../app/navigation/renderNavigation';
 import { resetRoot } from '../../app/navigation/rootNavigation';
+import type { WebViewNavigation } from '../../platform/webview';
 import { storeGeneral } from '../../store';
 
 // The landing screen's own start-up sequence would act on the same store and navigator.
@@ -173,6 +174,26 @@ describe('the pages the web view reaches', () => {
       expect(services.getUtilitaire).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each<[string, Partial<WebViewNavigation>[]]>([
+    ['loaded again', [{ loading: true }, { loading: false }]],
+    ['loaded again and stopped at once', [{ loading: true }]],
+  ])('the survey page %s after a failed sign-in signs in again; callbacks of one load act once', async (_w, load) => {
+    services.connexionViaTemp.mockResolvedValue({ status_code: 'KO' });
+    await open({ url: ROOT, temp: 'Tk7' });
+    await reach(`${ROOT}/en/subscription?app`);
+    const visit = async () => {
+      for (const state of load) act(() => web.reach(SURVEYS, state));
+      await flush();
+    };
+    await visit();
+    await reach(SURVEYS);
+    expect(services.connexionViaTemp).toHaveBeenCalledTimes(1);
+    await visit();
+    await reach(SURVEYS);
+    expect(services.connexionViaTemp).toHaveBeenCalledTimes(2);
+    expect(web.stopLoading).toHaveBeenCalledTimes(2);
+  });
 
   it.each<[string, object | undefined]>([
     ['another status', { status_code: 'KO' }],

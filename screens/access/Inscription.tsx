@@ -12,7 +12,7 @@ import { getItem } from '../../platform/storage';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
 import { settings } from '../../services';
 import { Couleur } from '../../theme';
-import { addressShown, interception } from './inscriptionRules';
+import { addressShown, interception, isNewLoad, type PageReport } from './inscriptionRules';
 import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Inscription'>;
@@ -29,8 +29,8 @@ export const Inscription = ({ navigation, route }: Props) => {
   const webview = useRef<WebViewHandle>(null);
   const captcha = useRef<CaptchaHandle>(null);
   const captchaAnswer = useRef<((token: string | null) => void) | null>(null);
-  // Web views report the same page several times: each address is acted on once, and one sign-in at a time.
-  const lastAddress = useRef<string | null>(null);
+  // Web views report each page several times: each load is acted on once, and one sign-in at a time.
+  const lastReport = useRef<PageReport | null>(null);
   const signingIn = useRef(false);
 
   // Declared above the mount effect that calls it.
@@ -61,13 +61,14 @@ export const Inscription = ({ navigation, route }: Props) => {
     signingIn.current = true;
     const signedIn = await signInByToken(route.params?.temp, handleOpenPress);
     signingIn.current = false;
-    // After a failure the same page's late callbacks stay ignored; a new visit to it tries again.
+    // After a failure the same load's late callbacks stay ignored; a new load of the page tries again.
     if (signedIn) resetRoot('Login');
   };
 
-  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    if (url === lastAddress.current) return;
-    lastAddress.current = url;
+  const onNavigationStateChange = ({ url, loading }: WebViewNavigation) => {
+    const fresh = isNewLoad(lastReport.current, { url, loading });
+    lastReport.current = { url, loading };
+    if (!fresh) return;
     const { privacy, signIn, home } = interception(url, settings.webSiteRoot);
     if (privacy) {
       webview.current?.goBack();
