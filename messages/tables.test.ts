@@ -67,6 +67,24 @@ describe('the key sets', () => {
     expect(holders('extraitPolitique_txt_block1_partie2')).toEqual(['fr']);
   });
 
+  it('give every Russian few, one and nominative form a base key in the Russian table, and to no other table', () => {
+    // "_nom" also ends keys of the family name (`compte_txt_nom`): only a month's name followed by it is a form.
+    const months = new Set<string>(Object.values(monthKeys).flat());
+    const baseOf = (key: string) => key.replace(/_(few|one|nom)$/, '');
+    const isForm = (key: string) => /_(few|one)$/.test(key) || (key.endsWith('_nom') && months.has(baseOf(key)));
+    const russian = Object.keys(tablesByCode.ru).filter(isForm);
+    expect(russian.sort()).toEqual([...russianKeys].sort());
+    expect(russian.filter((key) => !(baseOf(key) in tablesByCode.ru))).toEqual([]);
+    const elsewhere = codes
+      .filter((code) => code !== 'ru')
+      .flatMap((code) =>
+        Object.keys(tablesByCode[code])
+          .filter(isForm)
+          .map((key) => `${code}: ${key}`),
+      );
+    expect(elsewhere).toEqual([]);
+  });
+
   it.each<MessageKey>([
     'alert_cadeaux_msg_manque_points',
     'etudesNonConnecte_txt_recherche_enfants',
