@@ -177,6 +177,11 @@ describe('question of the day', () => {
     expect(answers({})).toEqual([]);
   });
 
+  it('offers answers keyed from 2^32 up in rising key order too', () => {
+    const reply = JSON.parse('{"modalites":{"4294967301":["b","B"],"4294967300":["a","A"],"x":["z","Z"]}}');
+    expect(answers(reply).map((a) => a.id)).toEqual(['a', 'b', 'z']);
+  });
+
   it.each([
     [false, true],
     [true, false],

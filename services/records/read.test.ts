@@ -53,6 +53,15 @@ describe('asIndexedList', () => {
   it('takes an index-keyed object in rising key order, then other keys as received', () => {
     expect(asIndexedList({ b: 'x', 10: 'ten', 2: 'two', 0: 'zero' })).toEqual(['zero', 'two', 'ten', 'x']);
   });
+  // Read from the wire, as the engine orders the keys of a parsed reply.
+  it.each<[string, string, unknown[]]>([
+    ['keys from 2^32 up, sent falling', '{"4294967297":"b","4294967296":"a"}', ['a', 'b']],
+    ['a key from 2^32 up sent after a text key', '{"x":"x","5000000000":"big","7":"small"}', ['small', 'big', 'x']],
+    ['keys beyond exact doubles', '{"90071992547409931":"c","90071992547409930":"b","9":"a"}', ['a', 'b', 'c']],
+    ['a leading zero or a sign makes a text key', '{"07":"seven","-1":"minus","1":"one"}', ['one', 'seven', 'minus']],
+  ])('rises by whole-number key for every size: %s', (_what, json, want) => {
+    expect(asIndexedList(JSON.parse(json))).toEqual(want);
+  });
   it.each([[['a']], [null], ['text'], [5]])('%p gives a list', (v) =>
     expect(Array.isArray(asIndexedList(v))).toBe(true),
   );

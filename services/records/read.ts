@@ -22,14 +22,25 @@ export const asString = (v: unknown): string => (typeof v === 'string' ? v : '')
 /** A JSON list, or the empty list. */
 export const asList = (v: unknown): readonly unknown[] => (Array.isArray(v) ? v : []);
 
+// A key that is a whole number in its plain decimal form, as an index of a list sent as an object.
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+// Whole numbers of any size in decimal form: the shorter is smaller, else the text order is the number's.
+const byWholeNumber = (a: string, b: string): number => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+
 /**
  * A list sent as a JSON array or as an object keyed "0", "1", ...: the values in key order (whole-number
- * keys rising, then the other keys as received, which is the order Object.keys gives).
+ * keys rising, then the other keys as received). Object.keys alone rises only below 2^32 - 1 and leaves
+ * larger whole-number keys among the others, as received.
  */
 export const asIndexedList = (v: unknown): readonly unknown[] => {
   if (Array.isArray(v)) return v;
   const rec = asRecord(v);
-  return rec === null ? [] : Object.keys(rec).map((k) => rec[k]);
+  if (rec === null) return [];
+  const keys = Object.keys(rec);
+  const whole = keys.filter((k) => WHOLE_NUMBER.test(k)).sort(byWholeNumber);
+  const other = keys.filter((k) => !WHOLE_NUMBER.test(k));
+  return [...whole, ...other].map((k) => rec[k]);
 };
 
 /** The elements of a list that are records; other elements are skipped. */
