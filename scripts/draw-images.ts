@@ -182,6 +182,54 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   ...menuIcon('User', `<circle cx="24" cy="16" r="9"/><path d="M8 42 A16 16 0 0 1 40 42"/>`),
   ...menuIcon('Login', `<path d="M27 7 H39 V41 H27"/><path d="M7 24 H29 M21 16 L29 24 L21 32"/>`),
   ...menuIcon('LogOut', `<path d="M21 7 H9 V41 H21"/><path d="M17 24 H41 M33 16 L41 24 L33 32"/>`),
+  // Member home: the greeting's friends, the studies tile's faint background, the profile block's question,
+  // and the two accent tiles' icons in white.
+  {
+    file: 'Icones/ic_parrainage.png',
+    width: 240,
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 48"><g fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="15" r="7"/><path d="M4 44 A14 14 0 0 1 32 44"/><circle cx="54" cy="15" r="7"/><path d="M40 44 A14 14 0 0 1 68 44"/></g><path d="M36 21 C34 16.5 28.5 17.5 29.5 22 L36 29 L42.5 22 C43.5 17.5 38 16.5 36 21 Z" fill="${ACCENT}"/></svg>`,
+  },
+  {
+    file: 'Icones/ic_etudes_gris.png',
+    width: 800,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 60"><g fill="none" stroke="#E4E4E4" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${[
+      '10 8',
+      '62 14',
+      '114 8',
+      '166 14',
+    ]
+      .map(
+        (at, i) =>
+          `<g transform="translate(${at}) rotate(${i % 2 === 0 ? -8 : 7} 12 20)"><rect width="24" height="32" rx="3"/><path d="M6 10 H18 M6 17 H18 M6 24 H13"/></g>`,
+      )
+      .join('')}</g></svg>`,
+  },
+  {
+    file: 'Icones/ic_question.png',
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<path d="M6 8 H42 V34 H22 L12 42 V34 H6 Z" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linejoin="round"/><path d="M19 17 A5 5 0 1 1 26 21.5 C24.7 22.3 24 23.2 24 25" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round"/><circle cx="24" cy="29.5" r="2" fill="${ACCENT}"/>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_compte.png',
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<g ${stroke.replace('#000', '#fff')}><circle cx="24" cy="16" r="9"/><path d="M8 42 A16 16 0 0 1 40 42"/></g>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_message.png',
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<g ${stroke.replace('#000', '#fff')}><rect x="5" y="10" width="38" height="28" rx="3"/><path d="M7 13 L24 26 L41 13"/></g>`,
+    ),
+  },
 ];
 
 const main = async () => {
