@@ -9,20 +9,63 @@ const page = (title: string, body: string) =>
   `a.button,button{display:inline-block;margin-top:18px;padding:10px 18px;background:#E32354;color:#fff;border:0;` +
   `border-radius:6px;text-decoration:none;font-size:16px}</style></head><body>${body}</body></html>`;
 
-/** The registration page of the site (its language segment is ignored); it ends on the survey page. */
-export const registrationPage = (): string =>
+/** The registration page of the site (its language segment is ignored); it ends on the page that says an e-mail was sent. */
+export const registrationPage = (sentAddress: string): string =>
   page(
     'Join the Velmora panel',
     `<h1>Join the Velmora panel</h1>` +
-      `<form id="subscription" action="/surveys-in-progress" method="get">` +
-      `<label for="prenom">First name</label><input id="prenom" name="p" autocomplete="off">` +
-      `<label for="email">E-mail</label><input id="email" type="email" name="e" autocomplete="off">` +
-      `<label for="password">Password</label><input id="password" type="password" name="w" autocomplete="off">` +
+      // The fields have no names: what is typed never leaves the page, the site only moves on.
+      `<form id="subscription" action="${escapeXml(sentAddress)}" method="get">` +
+      `<label for="prenom">First name</label><input id="prenom" autocomplete="off">` +
+      `<label for="email">E-mail</label><input id="email" type="email" autocomplete="off" required>` +
+      `<label for="password">Password</label><input id="password" type="password" autocomplete="off" required>` +
       `<button type="submit" id="subscription-submit">Create my account</button></form>` +
-      `<p><a href="/privacy-policy" id="privacy">Privacy policy</a></p>` +
-      // The form's values never leave the page: the site only moves on to its survey page.
-      `<script>document.getElementById('subscription').addEventListener('submit',function(e){` +
-      `e.preventDefault();window.location.href='/surveys-in-progress';});</script>`,
+      `<p><a href="/privacy-policy" id="privacy">Privacy policy</a></p>`,
+  );
+
+/**
+ * What the site shows once the account is created: the e-mail is on its way. For the demo it also shows the
+ * link that e-mail holds; it opens the whole page, as a link tapped in a mail app opens the app.
+ */
+export const confirmationSentPage = (confirmationLink: string): string =>
+  page(
+    'Check your e-mails',
+    `<h1>Check your e-mails</h1>` +
+      `<p id="sent">We have sent you an e-mail to confirm your address. Open the link it holds to finish your registration.</p>` +
+      `<p><a href="/" id="home">Back to the home page</a></p>` +
+      `<h2>Demo</h2><p>The demo sends no e-mail. The link of that e-mail:</p>` +
+      `<p><a class="button" id="confirmation-link" href="${escapeXml(confirmationLink)}" target="_top">Confirm my e-mail address</a></p>`,
+  );
+
+/** The page of a confirmation link: the way on to the member's surveys, or why there is none. */
+export const confirmationPage = (live: boolean): string =>
+  live
+    ? page(
+        'Welcome to the Velmora panel',
+        `<h1>Your e-mail address is confirmed</h1><p>Welcome to the Velmora panel!</p>` +
+          `<a class="button" id="confirmation-continue" href="/surveys-in-progress">See my surveys</a>`,
+      )
+    : page(
+        'Link expired',
+        `<h1>This link is no longer valid</h1>` +
+          `<p id="confirmation-refused">It has already been used, or it has expired.</p>` +
+          `<p><a href="/" id="home">Back to the home page</a></p>`,
+      );
+
+/** The site's home page. */
+export const siteHomePage = (): string =>
+  page(
+    'Velmora',
+    `<h1>Velmora</h1><p>Test beauty products at home and give your opinion.</p>` +
+      `<p><a class="button" href="/en/subscription">Join the panel</a></p>`,
+  );
+
+/** Any address the demo site has no page for. */
+export const unknownPage = (): string =>
+  page(
+    'Velmora demo',
+    `<h1>Velmora demo</h1><p id="unknown-page">The demo site has no page at this address.</p>` +
+      `<p><a href="/" id="home">Back to the home page</a></p>`,
   );
 
 /** The profile questionnaire of one theme; its end button goes to the site's survey page. */

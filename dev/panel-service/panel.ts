@@ -1,6 +1,6 @@
 // The demo panel's state and its answer to each `method`. No HTTP here: server.ts parses and serves.
 
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { derivedId } from '../../services/derivedId';
 import type { InfosPaneliste, MessageRecord } from '../../services/records';
@@ -106,6 +106,8 @@ export const createPanel = (secrets: PanelSecrets) => {
   let members = new Map<string, MemberState>();
   let stock = new Map<string, number>();
   let uploads: Upload[] = [];
+  // One-time login tokens of e-mailed links, each to the member it signs in; a sign-in spends its token.
+  let loginTokens = new Map<string, string>();
 
   const reset = () => {
     switches = defaultSwitches();
@@ -135,6 +137,7 @@ export const createPanel = (secrets: PanelSecrets) => {
     }
     stock = new Map(demoCadeaux.map((c) => [String(c.id), Number(c.stock)]));
     uploads = [];
+    loginTokens = new Map([[DEMO_TEMP_LOGIN_TOKEN, DEMO_ID]]);
   };
   reset();
 
@@ -201,9 +204,12 @@ export const createPanel = (secrets: PanelSecrets) => {
     verifConnexion: ({ fields }) => {
       if (captchaRefused(fields.get('token_captcha'))) return { status_code: 'INVALID_CAPTCHA' };
       if (fields.has('temp')) {
-        return fields.get('temp') === DEMO_TEMP_LOGIN_TOKEN
-          ? { status_code: 'CONNEXION_OK', idPaneliste: DEMO_ID, compte_suspendu: 0 }
-          : { status_code: 'KO' };
+        const token = fields.get('temp') ?? '';
+        const m = member(loginTokens.get(token));
+        // A token that has signed in once, or never existed, signs nobody in.
+        if (!m) return { status_code: 'KO' };
+        loginTokens.delete(token);
+        return { status_code: 'CONNEXION_OK', idPaneliste: m.id, compte_suspendu: 0 };
       }
       const email = (fields.get('login') ?? '').trim().toLowerCase();
       const account = DEMO_ACCOUNTS[email];
@@ -514,9 +520,19 @@ export const createPanel = (secrets: PanelSecrets) => {
     return { ...switches };
   };
 
+  /** A new one-time login token for the demo member, as the confirmation e-mail of a registration holds. */
+  const mintLoginToken = (): string => {
+    const token = randomBytes(12).toString('hex');
+    loginTokens.set(token, DEMO_ID);
+    return token;
+  };
+
   return {
     handle,
     setSwitches,
+    mintLoginToken,
+    /** Whether a login token would still sign someone in. */
+    isLiveLoginToken: (token: string): boolean => member(loginTokens.get(token)) !== undefined,
     switches: (): Switches => ({ ...switches }),
     upload: (index: number): Upload | undefined => uploads[index],
     methods: (): string[] => Object.keys(handlers),

@@ -2,21 +2,37 @@
 // (so app and service share one origin), and two test doors: /__switches and /__requests.
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 
 import busboy from 'busboy';
 
 import { buildSettings } from '../../services/buildSettings';
 import { createPanel, type Upload } from './panel';
-import { plainPage, profileQuestionnairePage, registrationPage } from './pages';
+import {
+  confirmationPage,
+  confirmationSentPage,
+  plainPage,
+  profileQuestionnairePage,
+  registrationPage,
+  siteHomePage,
+  unknownPage,
+} from './pages';
 import { drawPicture } from './pictures';
 
 export type PanelServiceOptions = { port?: number; host?: string; webRoot?: string };
 
 export type PanelService = { url: string; close(): Promise<void> };
+
+/**
+ * A page of the demo site. `opensTheApp`: an address of the site's links into the app. `frameOnly`: a page
+ * shown only inside the app's web view (the site's home, where the address bar shows the app).
+ */
+type SitePage = { page: () => string; opensTheApp?: boolean; frameOnly?: boolean };
 
 /** One logged request: its method and the names of its parts in the order they came, never their values. */
 export type LoggedRequest = { method: string; fields: string[]; files: string[] };
@@ -39,6 +55,20 @@ const MIME: Record<string, string> = {
   '.webp': 'image/webp',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const gzip = promisify(gzipCallback);
+
+// Text is worth compressing; pictures and fonts already are.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+
+/** Whether an Accept-Encoding header takes gzip (and does not refuse it with q=0). */
+export const acceptsGzip = (header: string | undefined): boolean =>
+  (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
 
 const LOG_SIZE = 200;
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -117,7 +147,18 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
   const panel = createPanel(settings);
   const log: LoggedRequest[] = [];
 
-  const serveStatic = async (res: ServerResponse, urlPath: string, head: boolean) => {
+  // The bundle is several megabytes of text: each file is compressed once, again only when it changes.
+  const compressed = new Map<string, { mtimeMs: number; size: number; body: Promise<Buffer> }>();
+  const gzipped = (file: string, mtimeMs: number, size: number): Promise<Buffer> => {
+    const cached = compressed.get(file);
+    if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+    const body = readFile(file).then((data) => gzip(data));
+    body.catch(() => compressed.delete(file));
+    compressed.set(file, { mtimeMs, size, body });
+    return body;
+  };
+
+  const serveStatic = async (res: ServerResponse, urlPath: string, head: boolean, accepted: string | undefined) => {
     if (!webRoot) {
       sendText(res, 404, 'text/plain; charset=utf-8', 'No web export is served (start with --web <dir>).');
       return;
@@ -141,11 +182,15 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
       sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
+    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    if (COMPRESSIBLE.test(type) && acceptsGzip(accepted)) {
+      const body = await gzipped(file, info.mtimeMs, info.size);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(head ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (head) res.end();
     else createReadStream(file).pipe(res);
   };
@@ -163,6 +208,51 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
     const origin = `http://${req.headers.host ?? `${host}`}`;
     const answer = panel.handle({ fields: form.fields, files: form.files, origin });
     sendJson(res, answer.status, answer.body);
+  };
+
+  /** The demo site's page at an address, or null when the site has none there. */
+  const sitePage = (url: URL): SitePage | null => {
+    const { pathname, searchParams } = url;
+    const confirmation = (token: string): SitePage => ({
+      page: () => confirmationPage(panel.isLiveLoginToken(token)),
+      opensTheApp: true,
+    });
+    if (pathname === '/') {
+      return url.search === '?app'
+        ? { page: () => registrationPage('/en/subscription-sent'), opensTheApp: true }
+        : { page: siteHomePage, frameOnly: true };
+    }
+    const named = /^\/demo\/pages\/([\w-]+)$/.exec(pathname);
+    if (named?.[1]) return { page: () => plainPage(named[1] ?? '') };
+    const registration = /^\/([a-z]{2,3})\/(subscription|inscription)$/.exec(pathname);
+    if (registration?.[1] && (registration[2] === 'subscription' || registration[1] === 'fr')) {
+      const segment = registration[1];
+      return {
+        page: () => registrationPage(`/${segment}/subscription-sent`),
+        opensTheApp: ['/it/subscription', '/en/subscription', '/fr/inscription'].includes(pathname),
+      };
+    }
+    const sent = /^\/([a-z]{2,3})\/subscription-sent$/.exec(pathname);
+    if (sent?.[1]) {
+      const segment = sent[1];
+      return { page: () => confirmationSentPage(`/confirmation/${segment}/${panel.mintLoginToken()}`) };
+    }
+    // The registration site's confirmation link: /confirmation/<language>/<token>.
+    const confirmed = /^\/confirmation\/[a-z]{2,3}\/([^/]+)$/.exec(pathname);
+    if (confirmed?.[1]) return confirmation(confirmed[1]);
+    if (pathname.startsWith('/confirmation/')) return confirmation('');
+    if (pathname === '/subscription-confirmation' || pathname === '/validation-inscription') {
+      return confirmation(searchParams.get('temp') ?? '');
+    }
+    if (pathname === '/library/QuestionnaireProfil/appli_get_questionnaire_profil.php') {
+      return { page: () => profileQuestionnairePage(searchParams.get('theme') ?? '') };
+    }
+    const content =
+      /^\/(surveys-in-progress|privacy-policy|politique-de-confidentialite|(?:[a-z]{2,3}\/)?nos-sondages)$/.exec(
+        pathname,
+      );
+    if (content?.[1]) return { page: () => plainPage((content[1] ?? '').replace(/^[a-z]{2,3}\//, '')) };
+    return null;
   };
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
@@ -204,18 +294,14 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
       return sendText(res, 200, file.mimeType, file.data);
     }
     const html = (body: string) => sendText(res, 200, 'text/html; charset=utf-8', body);
-    const page = /^\/demo\/pages\/([\w-]+)$/.exec(url.pathname);
-    if (page?.[1]) return html(plainPage(page[1]));
-    if (/^\/[a-z]{2,3}\/subscription$/.test(url.pathname)) return html(registrationPage());
-    if (url.pathname === '/library/QuestionnaireProfil/appli_get_questionnaire_profil.php') {
-      return html(profileQuestionnairePage(url.searchParams.get('theme') ?? ''));
-    }
-    const sitePage =
-      /^\/(surveys-in-progress|privacy-policy|politique-de-confidentialite|(?:[a-z]{2,3}\/)?nos-sondages)$/.exec(
-        url.pathname,
-      );
-    if (sitePage?.[1]) return html(plainPage(sitePage[1].replace(/^[a-z]{2,3}\//, '')));
-    return serveStatic(res, url.pathname, method === 'HEAD');
+    const site = sitePage(url);
+    // The site and the app share this origin. A page in a frame is the app's web view showing the site: never
+    // the app itself there, which would show itself inside itself. A page opened in the address bar is the
+    // app for the site's own links to it, as a phone opens the app for them; other site pages stay pages.
+    const destination = req.headers['sec-fetch-dest'];
+    if (destination === 'iframe' || destination === 'frame') return html(site?.page() ?? unknownPage());
+    if (site && !site.frameOnly && !(destination === 'document' && site.opensTheApp)) return html(site.page());
+    return serveStatic(res, url.pathname, method === 'HEAD', req.headers['accept-encoding']);
   };
 
   const server = createServer((req, res) => {
