@@ -1,4 +1,13 @@
-import { cutDayMonthYear, cutMois, cutYearMonthDay, monthKey, sectionsByMois, slashDate } from './dates';
+import {
+  cutDayMonthYear,
+  cutMois,
+  cutYearMonthDay,
+  monthKey,
+  sectionsByMois,
+  slashDate,
+  todayJsonText,
+  todayText,
+} from './dates';
 
 describe('date cutting', () => {
   it.each([
@@ -62,5 +71,21 @@ describe('sectionsByMois', () => {
   it('compares months as texts and skips entries without one', () => {
     const s = sectionsByMois([{ Mois: '3-2024' }, { Mois: '03-2024' }, { Mois: 3 }, {}]);
     expect(s.map((x) => x.mois)).toEqual(['3-2024', '03-2024']);
+  });
+});
+
+describe("today's date texts", () => {
+  it.each([
+    [new Date(2026, 2, 5, 12), '5/3/2026'],
+    [new Date(2026, 11, 31, 23, 59), '31/12/2026'],
+    [new Date(2027, 0, 1, 0, 0), '1/1/2027'],
+  ])('%p is %p, and between double quotes in its JSON form', (day, plain) => {
+    expect(todayText(day)).toBe(plain);
+    expect(todayJsonText(day)).toBe(`"${plain}"`);
+  });
+
+  it('takes the local day, not the UTC one, just after midnight', () => {
+    // Europe/Paris: 00:30 local is still the day before in UTC.
+    expect(todayText(new Date(2026, 5, 10, 0, 30))).toBe('10/6/2026');
   });
 });

@@ -29,6 +29,13 @@ export const slashDate = (text: unknown): string => {
   return d === null ? '' : `${d.day}/${d.month}/${d.year}`;
 };
 
+/** A day as day/month/year on local time, without leading zeros: the 5th of March 2026 is "5/3/2026". */
+export const todayText = (now: Date = new Date()): string =>
+  `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
+
+/** The same day as its JSON text, between double quotes: the form the daily welcome message stores. */
+export const todayJsonText = (now: Date = new Date()): string => JSON.stringify(todayText(now));
+
 /** A month number text ("3" or "03") as 1 to 12, or null for anything else. */
 export const monthNumber = (text: string): number | null => {
   if (!/^\d{1,2}$/.test(text)) return null;
