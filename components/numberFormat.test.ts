@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { nombre_format, number_format } from './numberFormat';
 
 describe('number_format', () => {
@@ -26,8 +28,28 @@ describe('number_format', () => {
     [[null], '0'],
     [[undefined], '0'],
     [[1e21], '1e+21'],
+    [[1e300], '1e+300'],
+    [[1e307, 2], '1e+307'],
+    [[-1e307, 3], '-1e+307'],
+    [[123456789012345.67, 2], '123,456,789,012,345.67'],
+    [[5, 400], `5.${'0'.repeat(100)}`],
+    [[0, 400], `0.${'0'.repeat(100)}`],
+    [[12.5, 1e9], `12.${'5'.padEnd(100, '0')}`],
+    [[12.5, '1e300'], `12.${'5'.padEnd(100, '0')}`],
+    [[12.5, Number.MAX_VALUE], `12.${'5'.padEnd(100, '0')}`],
   ])('number_format(%j) gives %s', (args, want) => {
     expect(number_format(...(args as Parameters<typeof number_format>))).toBe(want);
+  });
+});
+
+describe('number_format on any input', () => {
+  it('writes no "NaN" or "Infinity" and never throws, whatever number and count of decimals', () => {
+    const anything = fc.oneof(fc.double(), fc.integer(), fc.string(), fc.constant(undefined));
+    fc.assert(
+      fc.property(anything, anything, (number, decimals) => {
+        expect(number_format(number, decimals)).not.toMatch(/NaN|Infinity/);
+      }),
+    );
   });
 });
 

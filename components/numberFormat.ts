@@ -5,11 +5,22 @@ const readNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Half-way cases go up (toward positive infinity), so -2.5 rounds to -2. */
+// A double holds about 17 significant digits: past this many decimals only zeros could follow. It is the
+// language's own bound for fixed notation, and keeps the text short whatever count a caller passes.
+const MAX_DECIMALS = 100;
+
+// From 2^53 up every double is a whole number: nothing is left to round at that place.
+const WHOLE_DOUBLES = 2 ** 53;
+
+/**
+ * Half-way cases go up (toward positive infinity), so -2.5 rounds to -2. A value with no digit left at
+ * the place rounded to stands as it is, rather than as an overflow or the error of scaling it back.
+ */
 const roundTo = (n: number, decimals: number): number => {
   if (decimals === 0) return Math.round(n);
   const k = 10 ** decimals;
-  return Math.round(n * k) / k;
+  const scaled = n * k;
+  return Math.abs(scaled) < WHOLE_DOUBLES ? Math.round(scaled) / k : n;
 };
 
 const groupThousands = (integer: string, separator: string): string => {
@@ -25,8 +36,8 @@ const groupThousands = (integer: string, separator: string): string => {
 };
 
 /**
- * Formats a number with `decimals` digits and the given separators. Anything that does not read as a
- * number formats as "0"; it never throws.
+ * Formats a number with `decimals` digits (at most 100) and the given separators. Anything that does not
+ * read as a number formats as "0"; it never throws and never writes "NaN" or "Infinity".
  */
 export const number_format = (
   number: unknown,
@@ -35,7 +46,7 @@ export const number_format = (
   thousandsSep?: string,
 ): string => {
   const n = readNumber(String(number).replace(NUMERIC_LEFTOVERS, ''));
-  const d = decimals === undefined ? 0 : Math.abs(readNumber(decimals));
+  const d = decimals === undefined ? 0 : Math.min(Math.abs(readNumber(decimals)), MAX_DECIMALS);
   const sep = thousandsSep ?? ',';
   const point = decPoint ?? '.';
 
