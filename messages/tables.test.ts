@@ -164,6 +164,48 @@ describe('texts that must hold in every language', () => {
   });
 });
 
+describe('texts that read right in their language', () => {
+  const entries = (code: LanguageCode) => Object.entries(tablesByCode[code]);
+  const countLines: MessageKey[] = [
+    'etudes_btn_etudes2_singulier',
+    'etudes_btn_etudes2_pluriel',
+    'accueilConnecte_btn_etudes2_singulier',
+    'accueilConnecte_btn_etudes2_pluriel',
+  ];
+
+  it('gives the study reward line, which always follows a multiple of 20, the plural outside English', () => {
+    const singular = codes.filter(
+      (code) => code !== 'en' && textOf(code, 'etudes_txt_point') !== textOf(code, 'etudes_txt_points'),
+    );
+    expect(singular).toEqual([]);
+  });
+
+  it.each<LanguageCode>(['fr', 'es', 'it', 'pt', 'nl', 'ru'])(
+    '%s: the word after a count of studies starts lowercase',
+    (code) => {
+      const capitalised = countLines.filter((key) => {
+        const text = textOf(code, key) ?? '';
+        return text.charAt(0) !== text.charAt(0).toLocaleLowerCase(code);
+      });
+      expect(capitalised).toEqual([]);
+    },
+  );
+
+  it('Chinese: no ASCII blank after full-width punctuation', () => {
+    expect(entries('cn').filter(([, text]) => /[\u3000-\u303F\uFF00-\uFFEF] /.test(text))).toEqual([]);
+  });
+
+  it('German: a percentage is joined to its number by a no-break space', () => {
+    expect(entries('de').filter(([, text]) => /\d ?%/.test(text))).toEqual([]);
+  });
+
+  it('writes an ellipsis as one character outside English', () => {
+    expect(
+      codes.filter((code) => code !== 'en').flatMap((code) => entries(code).filter(([, text]) => text.includes('...'))),
+    ).toEqual([]);
+  });
+});
+
 describe('the English table', () => {
   it.each<[MessageKey, string]>([
     ['login_btn_connexion', 'LOGIN'],

@@ -8,7 +8,7 @@ const access = {
   connexion_placeholder_mdp: 'Passwort',
   connexion_btn_mdp_oublie: 'Passwort vergessen?',
   connexion_btn_connexion: 'ANMELDEN',
-  connexion_btn_chargement: 'WIRD GELADEN...',
+  connexion_btn_chargement: 'WIRD GELADEN…',
   alert_connexion_msg_email_incorrect: 'E-Mail-Adresse und/oder Passwort falsch.',
   alert_connexion_msg_compte_inexistant: 'Dieses Konto scheint nicht zu existieren.',
   alert_connexion_msg_compte_pas_valide: 'Bitte bestätigen Sie Ihr Konto, bevor Sie sich anmelden.',

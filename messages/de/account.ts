@@ -29,7 +29,7 @@ const account = {
 
   compte_txt_recevoir_notif: 'Benachrichtigungen erhalten:',
   compte_txt_explication_notifs:
-    'Um Benachrichtigungen von Velmora zu erhalten, müssen Sie diese in den Einstellungen Ihres Telefons erlauben: Einstellungen > Mitteilungen > Velmora > Mitteilungen erlauben.',
+    'Um Benachrichtigungen von Velmora zu erhalten, müssen Sie diese in den Einstellungen Ihres Telefons erlauben: Einstellungen > Benachrichtigungen > Velmora > Benachrichtigungen erlauben.',
 
   compte_txt_recevoir_email:
     'Ich möchte von Velmora E-Mail-Einladungen zu Umfragen sowie E-Mails mit Neuigkeiten und Informationen (wichtige Updates, Events usw.) erhalten',

@@ -48,7 +48,7 @@ const home = {
   accueilConnecte_btn_etudes2_singulier: 'verfügbare Umfrage',
   accueilConnecte_btn_etudes2_pluriel: 'verfügbare Umfragen',
   accueilConnecte_btn_parrainage:
-    'Werben Sie Freunde und erhalten Sie ab deren erster Teilnahme zusätzlich 10 % ihrer Punkte!',
+    'Empfehlen Sie uns Ihren Freunden und erhalten Sie ab deren erster Teilnahme zusätzlich 10\u00A0% ihrer Punkte!',
   accueilConnecte_txt_note: 'BEWERTEN SIE DIESES GETESTETE PRODUKT',
   accueilConnecte_btn_participe: 'Mitmachen',
   accueilConnecte_titre_question: 'BLITZUMFRAGE',

@@ -1,14 +1,14 @@
 const referral = {
-  parrainage_titre_page: 'Laden Sie Ihre Freunde ein und erhalten Sie\n10 % ihrer Einnahmen',
+  parrainage_titre_page: 'Laden Sie Ihre Freunde ein und erhalten Sie\n10\u00A0% ihrer Einnahmen',
   parrainage_explication:
-    'Empfehlen Sie Velmora Ihren Freunden und erhalten Sie 10 % der Punkte, die sie in ihren ersten 3 Monaten mit jeder Online-Umfrage sammeln (Profilfragebögen und Rekrutierungen ausgenommen). Sobald Ihre Freunde registriert sind, wächst Ihr Empfehlungsguthaben, und Sie können es jederzeit auf Ihr Konto übertragen.',
+    'Empfehlen Sie Velmora Ihren Freunden und erhalten Sie 10\u00A0% der Punkte, die sie in ihren ersten 3 Monaten mit jeder Online-Umfrage sammeln (Profilfragebögen und Rekrutierungen ausgenommen). Sobald Ihre Freunde registriert sind, wächst Ihr Empfehlungsguthaben, und Sie können es jederzeit auf Ihr Konto übertragen.',
   parrainage_btn_ccm: 'So funktioniert’s',
   parrainage_etapeNumero1: 'Schritt 1',
   parrainage_etape1: 'Laden Sie Ihre Freunde ein',
   parrainage_etapeNumero2: 'Schritt 2',
   parrainage_etape2: 'Sie registrieren sich',
   parrainage_etapeNumero3: 'Schritt 3',
-  parrainage_newEtape3_part1: 'Sie erhalten 10 %',
+  parrainage_newEtape3_part1: 'Sie erhalten 10\u00A0%',
   parrainage_newEtape3_part2: 'ihrer Punkte für jede Online-Umfrage',
   parrainage_btn_ajout: 'Freunde einladen',
   parrainage_msg_partage:
@@ -25,7 +25,7 @@ const referral = {
   parrainage_txt_ans: 'Jahre',
   parrainage_txt_offre_parrainage: 'Aktuelles Empfehlungsangebot',
   parrainage_txt_fraude:
-    'Jeder Betrugsversuch führt zur Löschung der Konten von Werber und Geworbenem',
+    'Jeder Betrugsversuch führt zur Löschung der Konten von Empfehlendem und Empfohlenem',
 
   parrainage_modal_ccm_titre: 'Wie funktioniert die Empfehlung?',
   parrainage_modal_ccm_question1: 'Wie empfehle ich die Website meinen Freunden?\n',
@@ -33,7 +33,7 @@ const referral = {
     'Teilen Sie einfach Ihren persönlichen Empfehlungslink mit Ihren Freunden. Für jeden Freund, der sich über diesen Link registriert, erhalten Sie Punkte aus seinen Online-Umfragen.\n\n',
   parrainage_modal_ccm_question2: 'Wie werden die Empfehlungspunkte berechnet?\n',
   parrainage_modal_ccm_reponse2:
-    'Sie erhalten 10 % der Punkte, die Ihr Freund in den 3 Monaten nach seiner Registrierung mit jeder Online-Umfrage sammelt. Beispiel: Sammelt Ihr Freund 1000 Punkte, erhalten Sie 100 Punkte. Profilfragebögen und Rekrutierungen zählen nicht.\n\n',
+    'Sie erhalten 10\u00A0% der Punkte, die Ihr Freund in den 3 Monaten nach seiner Registrierung mit jeder Online-Umfrage sammelt. Beispiel: Sammelt Ihr Freund 1000 Punkte, erhalten Sie 100 Punkte. Profilfragebögen und Rekrutierungen zählen nicht.\n\n',
   parrainage_modal_ccm_question3: 'Ist die Anzahl der Freunde begrenzt?\n',
   parrainage_modal_ccm_reponse3: 'Nein, Sie können so viele Freunde einladen, wie Sie möchten.\n\n',
   parrainage_modal_ccm_question4: 'Wie übertrage ich mein Guthaben auf mein Konto?\n',

@@ -121,8 +121,8 @@ const shop = {
   badge_txt_jours_connexion: 'Tage mit Anmeldung',
   badge_txt_badge_obtenu: 'erhaltenes Badge',
   badge_txt_badges_obtenus: 'erhaltene Badges',
-  badge_txt_parrainage: 'geworbenes Mitglied',
-  badge_txt_parrainages: 'geworbene Mitglieder',
+  badge_txt_parrainage: 'empfohlenes Mitglied',
+  badge_txt_parrainages: 'empfohlene Mitglieder',
   badge_titre_voyages:
     'Sammeln Sie alle Badges und gewinnen Sie mit etwas Glück eine Reise im Wert von 1500 Euro',
   badge_explication_voyages:

@@ -8,7 +8,7 @@ const access = {
   connexion_placeholder_mdp: 'Contraseña',
   connexion_btn_mdp_oublie: '¿Has olvidado tu contraseña?',
   connexion_btn_connexion: 'INICIAR SESIÓN',
-  connexion_btn_chargement: 'CARGANDO...',
+  connexion_btn_chargement: 'CARGANDO…',
   alert_connexion_msg_email_incorrect: 'Correo electrónico y/o contraseña incorrectos.',
   alert_connexion_msg_compte_inexistant: 'Parece que esta cuenta no existe.',
   alert_connexion_msg_compte_pas_valide: 'Valida tu cuenta antes de iniciar sesión.',

@@ -10,7 +10,7 @@ const account = {
   compte_btn_infos: 'Datos personales',
   compte_btn_modification_mdp: 'Cambiar contraseña',
   compte_btn_notifs: 'Notificaciones',
-  compte_btn_email: 'Mis alertas por correo electrónico',
+  compte_btn_email: 'Mis alertas por email',
   compte_btn_suppression: 'Eliminar cuenta',
 
   compte_txt_email: 'Correo electrónico',

@@ -10,7 +10,7 @@ const home = {
   accueil_block_titre_etudes: 'Actualmente buscamos…',
   accueil_msg_pas_recherche:
     'En este momento no estamos reclutando, ¡pero hay encuestas online disponibles!',
-  accueil_btn_contact: 'Contacta con nosotros',
+  accueil_btn_contact: 'Contáctanos',
 
   etudesNonConnecte_txt_recherche_homme: 'Hombres de entre',
   etudesNonConnecte_txt_recherche_femme: 'Mujeres de entre',
@@ -55,15 +55,15 @@ const home = {
   accueilConnecte_titre_profil: 'Mi perfil',
   accueilConnecte_txt_questions_maj: 'Tus cuestionarios de perfil están al día',
   accueilConnecte_btn_compte: 'Mi cuenta',
-  accueilConnecte_btn_contact: 'Contacta con nosotros',
+  accueilConnecte_btn_contact: 'Contáctanos',
 
   etudes_titre_page: 'MIS ENCUESTAS',
   etudes_btn_pas_etudes: 'No hay encuestas disponibles',
   etudes_titre_astuce: 'Consejo: ',
   etudes_msg_astuce:
     'si activas las notificaciones, te avisaremos cuando haya una encuesta para ti.',
-  etudes_btn_etudes2_singulier: 'Encuesta disponible',
-  etudes_btn_etudes2_pluriel: 'Encuestas disponibles',
+  etudes_btn_etudes2_singulier: 'encuesta disponible',
+  etudes_btn_etudes2_pluriel: 'encuestas disponibles',
   etudes_titre_etude: 'ENCUESTAS ONLINE',
   etudes_txt_filtre: 'Filtro de dispositivos',
   etudes_txt_btn_decoches:
@@ -73,7 +73,8 @@ const home = {
   etudes_txt_pas_etudes_filtre:
     'Ahora mismo no hay encuestas disponibles para el dispositivo o el equipo que has seleccionado.\n\nAñade más dispositivos para acceder a las encuestas disponibles. ',
   etudes_txt_points: 'puntos',
-  etudes_txt_point: 'punto',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'puntos',
   etudes_txt_gain_finaliste2: '(al final, si cumples el perfil)',
   etudes_txt_minutes: 'minutos',
   etudes_txt_minute: 'minuto',

@@ -58,8 +58,8 @@ const home = {
   etudes_titre_astuce: 'Astuce\u00a0: ',
   etudes_msg_astuce:
     'activez les notifications et nous vous préviendrons dès qu’un sondage vous attend.',
-  etudes_btn_etudes2_singulier: 'Sondage disponible',
-  etudes_btn_etudes2_pluriel: 'Sondages disponibles',
+  etudes_btn_etudes2_singulier: 'sondage disponible',
+  etudes_btn_etudes2_pluriel: 'sondages disponibles',
   etudes_titre_etude: 'SONDAGES EN LIGNE',
   alert_etudes_titre: 'Sondages',
   alert_etudes_explication_etudes:
@@ -73,7 +73,8 @@ const home = {
     'Aucun sondage n’est actuellement disponible pour l’appareil ou l’équipement que vous avez sélectionné.\n\nAjoutez d’autres appareils pour accéder aux sondages disponibles. ',
   etudes_txt_points: 'points',
   etudes_txt_minutes: 'minutes',
-  etudes_txt_point: 'point',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'points',
   etudes_txt_gain_finaliste2: '(à la fin, si votre profil est retenu)',
   etudes_txt_minute: 'minute',
   alert_etudes_etude_pas_dispo_app:

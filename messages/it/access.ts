@@ -8,7 +8,7 @@ const access = {
   connexion_placeholder_mdp: 'Password',
   connexion_btn_mdp_oublie: 'Hai dimenticato la password?',
   connexion_btn_connexion: 'ACCEDI',
-  connexion_btn_chargement: 'CARICAMENTO...',
+  connexion_btn_chargement: 'CARICAMENTO…',
   alert_connexion_msg_email_incorrect: 'Indirizzo e-mail e/o password non corretti.',
   alert_connexion_msg_compte_inexistant: 'Sembra che questo account non esista.',
   alert_connexion_msg_compte_pas_valide: 'Convalida il tuo account prima di accedere.',

@@ -45,7 +45,7 @@ const account = {
   compte_titre_raison: 'Perché vuoi eliminare il tuo account?\n(Seleziona tutte le risposte pertinenti)',
 
   alert_compte_txt_selection_raison: 'Seleziona i motivi per cui vuoi eliminare il tuo account',
-  compte_msg_cp_incorrect: 'Il tuo codice postale non è corretto.',
+  compte_msg_cp_incorrect: 'Il tuo CAP non è corretto.',
   alert_compte_msg_infos_modifie: 'Le modifiche sono state salvate',
   alert_compte_msg_erreur_chiffre_champ: 'Cognome e/o nome non corretti',
   alert_compte_msg_erreur_champ: 'Compila tutti i campi',

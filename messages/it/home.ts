@@ -60,8 +60,8 @@ const home = {
   etudes_btn_pas_etudes: 'Nessun sondaggio disponibile',
   etudes_titre_astuce: 'Consiglio: ',
   etudes_msg_astuce: 'attiva le notifiche e ti avviseremo quando ci sarà un sondaggio pronto per te.',
-  etudes_btn_etudes2_singulier: 'Sondaggio disponibile',
-  etudes_btn_etudes2_pluriel: 'Sondaggi disponibili',
+  etudes_btn_etudes2_singulier: 'sondaggio disponibile',
+  etudes_btn_etudes2_pluriel: 'sondaggi disponibili',
   etudes_titre_etude: 'SONDAGGI ONLINE',
   alert_etudes_titre: 'Sondaggi',
   alert_etudes_explication_etudes:
@@ -74,7 +74,8 @@ const home = {
     'Al momento non ci sono sondaggi disponibili per i dispositivi che hai selezionato.\n\nAggiungi altri dispositivi per accedere ai sondaggi disponibili. ',
   etudes_txt_points: 'punti',
   etudes_txt_minutes: 'minuti',
-  etudes_txt_point: 'punto',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'punti',
   etudes_txt_gain_finaliste2: '(alla fine, se il tuo profilo è idoneo)',
   etudes_txt_minute: 'minuto',
 

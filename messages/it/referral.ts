@@ -13,12 +13,12 @@ const referral = {
   parrainage_btn_ajout: 'Invita i miei amici',
   parrainage_msg_partage:
     'Conosci Velmora? È un sito di sondaggi a premi dove guadagni denaro partecipando a sondaggi di ricerca.\n\nPuoi iscriverti subito cliccando su questo link:\n',
-  parrainage_txt_parrainage_cagnotte: 'Salvadanaio dei guadagni dagli inviti:',
+  parrainage_txt_parrainage_cagnotte: 'Guadagni dagli inviti:',
   parrainage_txt_point: 'punto',
   parrainage_txt_points: 'punti',
   parrainage_txt_recuperation_points: 'Riscatta i miei guadagni',
   parrainage_txt_valide_cagnotte: 'Guadagni dagli inviti aggiunti ai tuoi punti',
-  parrainage_txt_historique: 'Cronologia dei guadagni dagli inviti',
+  parrainage_txt_historique: 'Cronologia guadagni',
   parrainage_txt_amis_actifs: 'I tuoi amici attivi:',
   parrainage_txt_aucun_amis: 'Al momento non ci sono amici con un account convalidato da mostrare',
   parrainage_txt_ans: 'anni',
@@ -47,7 +47,7 @@ const referral = {
   parrainage_modal_ccm_reponse7:
     'Sì, tramite il link «Cronologia dei guadagni dagli inviti» nella pagina degli inviti.',
 
-  parrainage_txt_historique1: 'Cronologia dei guadagni dagli inviti',
+  parrainage_txt_historique1: 'Cronologia guadagni',
   parrainage_txt_historique_explication:
     'Ecco la cronologia dei punti che hai guadagnato grazie ai tuoi amici negli ultimi 6 mesi.',
   parrainage_txt_aucun_historique: 'Al momento non c’è alcuna cronologia dei punti.',

@@ -10,7 +10,7 @@ const access = {
   connexion_placeholder_mdp: 'Palavra-passe',
   connexion_btn_mdp_oublie: 'Esqueceu-se da palavra-passe?',
   connexion_btn_connexion: 'INICIAR SESSÃO',
-  connexion_btn_chargement: 'A CARREGAR...',
+  connexion_btn_chargement: 'A CARREGAR…',
   alert_connexion_msg_email_incorrect: 'Endereço de e-mail e/ou palavra-passe incorretos.',
   alert_connexion_msg_compte_inexistant: 'Parece que esta conta não existe.',
   alert_connexion_msg_compte_pas_valide: 'Valide a sua conta antes de iniciar sessão.',

@@ -55,8 +55,8 @@ const home = {
   etudes_btn_pas_etudes: 'Nenhum inquérito disponível',
   etudes_titre_astuce: 'Dica: ',
   etudes_msg_astuce: 'se ativar as notificações, receberá um aviso sempre que houver um inquérito disponível para si.',
-  etudes_btn_etudes2_singulier: 'Inquérito disponível',
-  etudes_btn_etudes2_pluriel: 'Inquéritos disponíveis',
+  etudes_btn_etudes2_singulier: 'inquérito disponível',
+  etudes_btn_etudes2_pluriel: 'inquéritos disponíveis',
   etudes_titre_etude: 'INQUÉRITOS ONLINE',
   alert_etudes_titre: 'Inquéritos',
   alert_etudes_explication_etudes:
@@ -69,7 +69,8 @@ const home = {
     'De momento, não há inquéritos disponíveis para o dispositivo ou equipamento que selecionou.\n\nAdicione mais dispositivos para aceder aos inquéritos disponíveis. ',
   etudes_txt_points: 'pontos',
   etudes_txt_minutes: 'minutos',
-  etudes_txt_point: 'ponto',
+  // Always follows 20 points per reward unit, so it takes the plural.
+  etudes_txt_point: 'pontos',
   etudes_txt_gain_finaliste2: '(no final, se cumprir os critérios)',
   etudes_txt_minute: 'minuto',
   alert_etudes_etude_pas_dispo_app:

@@ -11,7 +11,7 @@ const access = {
   connexion_placeholder_mdp: 'Пароль',
   connexion_btn_mdp_oublie: 'Забыли пароль?',
   connexion_btn_connexion: 'ВОЙТИ',
-  connexion_btn_chargement: 'ЗАГРУЗКА...',
+  connexion_btn_chargement: 'ЗАГРУЗКА…',
   alert_connexion_msg_email_incorrect: 'Неверный адрес электронной почты и/или пароль.',
   alert_connexion_msg_compte_inexistant: 'Похоже, такого аккаунта не существует.',
   alert_connexion_msg_compte_pas_valide: 'Пожалуйста, подтвердите свой аккаунт перед входом.',
@@ -63,7 +63,7 @@ const access = {
   navigation_txt_boutique: 'Магазин',
   navigation_txt_menu: 'Меню',
   navigation_txt_mentions_legales: 'Правовая информация',
-  navigation_txt_testeurs: 'Тестировщики',
+  navigation_txt_testeurs: 'Тестеры',
 
   etude_popup_oui: 'Да',
   etude_popup_annuler: 'Отмена',

@@ -76,7 +76,7 @@ const shop = {
   note_txt_explication: 'Поделитесь своими отзывами и комментариями об этом товаре:',
   note_btn_valider: 'Отправить',
 
-  testeurs_titre: 'Наши новые тестировщики',
+  testeurs_titre: 'Наши новые тестеры',
   gagnant_txt_ans: 'лет',
   gagnant_txt_ans_few: 'года',
   gagnant_txt_ans_one: 'год',
@@ -158,7 +158,7 @@ const shop = {
   badge_explication_voyages2: ' и попробуйте выиграть путешествие мечты, заполнив свой паспорт на нашем сайте!',
   badge_txt_reglement: 'Правила конкурса',
   badge_txt_date: 'Соберите их все до ',
-  badge_txt_felicitations: 'Поздравляем! Вы собрали все значки этого сезона.\n\nЖдите розыгрыша призов после ',
+  badge_txt_felicitations: 'Поздравляем! Вы собрали все значки этого сезона.\n\nРозыгрыш призов пройдёт не позднее ',
   badge_txt_carnet: 'Моя коллекция значков',
   badge_txt_explication: 'Задания нужно выполнить ',
   badge_txt_du: 'с',
