@@ -100,6 +100,8 @@ export const russianFewBases = [
   'badge_txt_parrainages',
   'badge_txt_badges',
   'demande_cp_txt_tentatives_restantes',
+  'accueil_txt_points',
+  'fiche_cadeaux_points',
   'gagnant_txt_ans',
   'parrainage_txt_ans',
   'commentaire_txt_ans',
@@ -107,13 +109,16 @@ export const russianFewBases = [
 
 /** Words the tables hold in one key, which Russian writes apart for 1, 21 ... as `…_one`. */
 export const russianOneBases = [
+  'accueil_txt_points',
+  'fiche_cadeaux_points',
   'fiche_cadeaux_txt_popup_points',
   'fiche_cadeaux_notes',
   'badge_txt_badges',
   'gagnant_txt_ans',
   'parrainage_txt_ans',
   'commentaire_txt_ans',
-] as const satisfies readonly (typeof russianFewBases)[number][];
+  'etudesNonConnecte_txt_ans',
+] as const satisfies readonly (keyof typeof en)[];
 
 /** Month families shown as headers; Russian names their months in the nominative there, as `…_nom`. */
 export const headerMonthFamilies = ['historique', 'parrainage'] as const satisfies readonly MonthFamily[];

@@ -122,7 +122,10 @@ describe('countedSingleKey', () => {
   });
 
   it('keeps the Russian key where the word has no form of its own for the count', () => {
-    expect(countedSingleKey('ru', 21, 'etudesNonConnecte_txt_ans')).toBe('etudesNonConnecte_txt_ans');
+    // After "до" the age of 21 takes its own word, that of 22 the plain one.
+    expect(countedSingleKey('ru', 21, 'etudesNonConnecte_txt_ans')).toBe('etudesNonConnecte_txt_ans_one');
     expect(countedSingleKey('ru', 22, 'etudesNonConnecte_txt_ans')).toBe('etudesNonConnecte_txt_ans');
+    expect(countedSingleKey('ru', 3, 'badge_txt_etudes')).toBe('badge_txt_etudes_few');
+    expect(countedSingleKey('ru', 1, 'badge_txt_etudes')).toBe('badge_txt_etudes');
   });
 });

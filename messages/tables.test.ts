@@ -53,9 +53,9 @@ describe.each(codes)('the %s table', (code) => {
 });
 
 describe('the key sets', () => {
-  it('cover 490 keys in all, of which the English table holds 434 and the Russian forms 48', () => {
-    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(490);
-    expect(russianKeys).toHaveLength(48);
+  it('cover 495 keys in all, of which the English table holds 434 and the Russian forms 53', () => {
+    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(495);
+    expect(russianKeys).toHaveLength(53);
     expect(Object.keys(en)).toHaveLength(434);
   });
 

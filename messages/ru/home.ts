@@ -8,6 +8,8 @@ const home = {
   accueil_btn_participe: 'Участвовать',
   accueil_coupdecoeur_titre: 'НАШИ ФАВОРИТЫ',
   accueil_txt_points: 'баллов',
+  accueil_txt_points_few: 'балла',
+  accueil_txt_points_one: 'балл',
   accueil_btn_voir_plus: 'Показать ещё',
   accueil_block_titre_etudes: 'Сейчас мы ищем…',
   accueil_msg_pas_recherche: 'Сейчас мы не набираем участников, но вам доступны онлайн-анкеты!',
@@ -15,7 +17,9 @@ const home = {
 
   // The who line reads "<group> <min> до <max> лет", so the group text carries the "от".
   etudesNonConnecte_txt_et: 'до',
+  // After "до": 21 года, but 22 and 25 лет.
   etudesNonConnecte_txt_ans: 'лет',
+  etudesNonConnecte_txt_ans_one: 'года',
   etudesNonConnecte_txt_recherche_homme: 'Мужчины в возрасте от',
   etudesNonConnecte_txt_recherche_femme: 'Женщины в возрасте от',
   etudesNonConnecte_txt_recherche_homme_femme: 'Мужчины и женщины в возрасте от',

@@ -19,6 +19,8 @@ const shop = {
   filtre_btn_effacer: 'Сбросить все фильтры',
 
   fiche_cadeaux_points: 'баллов',
+  fiche_cadeaux_points_few: 'балла',
+  fiche_cadeaux_points_one: 'балл',
   // The stock line frames the number: "Осталось: 5 шт.", which needs no agreement with the number.
   fiche_cadeaux_produits1: 'Осталось:',
   fiche_cadeaux_produits2: 'шт.',
