@@ -1,5 +1,5 @@
 import type { FilterEntry } from '../../store/types';
-import { filterCadeaux, nbFilter, type ShopFilterLists } from './shopFilter';
+import { filterCadeaux, gridKeys, nbFilter, type ShopFilterLists } from './shopFilter';
 
 const entries = (...ids: string[]): FilterEntry[] => ids.map((id) => ({ id, isChecked: 1 }));
 
@@ -31,8 +31,16 @@ describe('the filter rule', () => {
     ['a category matches the text id only', { filterCategories: ['1'] }, [1, 4]],
     ['a gender other than 1 or 2 is never shown under a gender', { filterGenres: ['1', '2'] }, [1, 2, 4, 6]],
     ['selections meet across lists', { filterMarques: ['Lumina', 'Orvel'], filterGenres: ['2'] }, [1, 4]],
-    ['one brand and two bands: that brand in either band', { filterMarques: ['Lumina'], filterPoints: ['1', '4'] }, [1, 6]],
-    ['a price that reads as no number matches no band', { filterPoints: ['1', '2', '3', '4', '5', '6'] }, [1, 2, 3, 4, 6]],
+    [
+      'one brand and two bands: that brand in either band',
+      { filterMarques: ['Lumina'], filterPoints: ['1', '4'] },
+      [1, 6],
+    ],
+    [
+      'a price that reads as no number matches no band',
+      { filterPoints: ['1', '2', '3', '4', '5', '6'] },
+      [1, 2, 3, 4, 6],
+    ],
     ['a brand no item carries shows nothing', { filterMarques: ['Absent'] }, []],
   ])('%s', (_case, selection, want) => expect(shown(lists(selection))).toEqual(want));
 
@@ -57,7 +65,9 @@ describe('the filter rule', () => {
     ['abc', []],
   ])('a price of %p lies in bands %p', (prix, want) => {
     const item = prix === undefined ? { id: 1 } : { id: 1, prix };
-    const bands = ['1', '2', '3', '4', '5', '6'].filter((band) => shown(lists({ filterPoints: [band] }), [item]).length);
+    const bands = ['1', '2', '3', '4', '5', '6'].filter(
+      (band) => shown(lists({ filterPoints: [band] }), [item]).length,
+    );
     expect(bands).toEqual(want);
   });
 
@@ -86,4 +96,11 @@ describe('nbFilter', () => {
   ])('%j counts %i', (selection, want) => expect(nbFilter(lists(selection))).toBe(want));
 
   it('counts nothing for the lists the app starts with', () => expect(nbFilter(none)).toBe(0));
+});
+
+describe('gridKeys', () => {
+  it('keys by id, and by position where the id is missing, empty or repeated', () => {
+    const items = [{ id: 4 }, { id: '4' }, {}, { id: '' }, { id: 'at:0' }, null, { id: 7 }];
+    expect(gridKeys(items)).toEqual(['id:4', 'at:1', 'at:2', 'at:3', 'id:at:0', 'at:5', 'id:7']);
+  });
 });

@@ -1,4 +1,4 @@
-import { field, priceInBand } from '../../services/records';
+import { field, idText, priceInBand } from '../../services/records';
 import type { FilterEntry } from '../../store/types';
 
 /** The four selections of the shop filter, as the store holds them. */
@@ -36,3 +36,17 @@ export const filterCadeaux = <T>(data: readonly T[], lists: ShopFilterLists): re
 /** How many entries the four selections hold in all: the count on the catalogue's filter badge. */
 export const nbFilter = (lists: ShopFilterLists): number =>
   lists.filterMarques.length + lists.filterCategories.length + lists.filterPoints.length + lists.filterGenres.length;
+
+/**
+ * Keys of the grid's items: each item's `id`, or its position when it has none or an earlier item has the
+ * same one, so a bad list never gives two cards one key.
+ */
+export const gridKeys = (items: readonly unknown[]): string[] => {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const id = idText(field(item, 'id'));
+    if (id === '' || seen.has(id)) return `at:${index}`;
+    seen.add(id);
+    return `id:${id}`;
+  });
+};
