@@ -22,7 +22,14 @@ export const PullRefresh: PullRefreshScrollView = ({
   );
 };
 
-export const PullRefreshList: PullRefreshFlatList = ({ onRefresh, refreshing, tintColor, style, onScroll, ...list }) => {
+export const PullRefreshList: PullRefreshFlatList = ({
+  onRefresh,
+  refreshing,
+  tintColor,
+  style,
+  onScroll,
+  ...list
+}) => {
   const gesture = usePullGesture(onRefresh);
   return (
     <View style={[styles.frame, style]} {...gesture.panHandlers}>

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  PanResponder,
+  type GestureResponderHandlers,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 // The web has no pull-to-refresh of its own: a drag down by this much from the top of the content asks.
 const PULL_PX = 60;
