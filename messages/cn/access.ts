@@ -59,6 +59,11 @@ const access = {
   paneliste_bloque_titre_page: '此账户已被停用',
   paneliste_bloque_txt_explication: '我们发现您违反了服务条款。鉴于违规的规模和严重程度，您的账户已被停用。',
   paneliste_bloque_btn_contact: '联系我们',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: '返回',
+  navigation_btn_quitter_etude: '退出调查',
+  password_btn_afficher: '显示密码',
+  password_btn_masquer: '隐藏密码',
 } as const;
 
 export default access;

@@ -80,6 +80,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Wir haben einen Verstoß gegen unsere Nutzungsbedingungen festgestellt. Aufgrund seines Ausmaßes und seiner Schwere wurde Ihr Konto deaktiviert.',
   paneliste_bloque_btn_contact: 'Kontakt',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Zurück',
+  navigation_btn_quitter_etude: 'Umfrage verlassen',
+  password_btn_afficher: 'Passwort anzeigen',
+  password_btn_masquer: 'Passwort verbergen',
 } as const;
 
 export default access;

@@ -62,6 +62,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'We have detected a violation of our terms of service. Given its scale and seriousness, your account has been deactivated.',
   paneliste_bloque_btn_contact: 'Contact us',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Back',
+  navigation_btn_quitter_etude: 'Leave the survey',
+  password_btn_afficher: 'Show password',
+  password_btn_masquer: 'Hide password',
 } as const;
 
 export default access;

@@ -82,6 +82,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Hemos detectado un incumplimiento de las condiciones de uso. Dada su magnitud y su gravedad, tu cuenta ha sido desactivada.',
   paneliste_bloque_btn_contact: 'Contacta con nosotros',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Volver',
+  navigation_btn_quitter_etude: 'Salir de la encuesta',
+  password_btn_afficher: 'Mostrar la contraseña',
+  password_btn_masquer: 'Ocultar la contraseña',
 } as const;
 
 export default access;

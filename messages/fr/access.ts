@@ -66,6 +66,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Nous avons détecté une violation de nos conditions d’utilisation. Compte tenu de son ampleur et de sa gravité, votre compte a été désactivé.',
   paneliste_bloque_btn_contact: 'Nous contacter',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Retour',
+  navigation_btn_quitter_etude: 'Quitter le sondage',
+  password_btn_afficher: 'Afficher le mot de passe',
+  password_btn_masquer: 'Masquer le mot de passe',
 } as const;
 
 export default access;

@@ -75,6 +75,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Abbiamo rilevato una violazione delle nostre condizioni d’uso. Vista la sua portata e la sua gravità, il tuo account è stato disattivato.',
   paneliste_bloque_btn_contact: 'Contattaci',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Indietro',
+  navigation_btn_quitter_etude: 'Esci dal sondaggio',
+  password_btn_afficher: 'Mostra la password',
+  password_btn_masquer: 'Nascondi la password',
 } as const;
 
 export default access;

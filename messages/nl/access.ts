@@ -64,6 +64,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'We hebben een overtreding van onze gebruiksvoorwaarden vastgesteld. Gezien de omvang en de ernst ervan is je account gedeactiveerd.',
   paneliste_bloque_btn_contact: 'Contact opnemen',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Terug',
+  navigation_btn_quitter_etude: 'Enquête verlaten',
+  password_btn_afficher: 'Wachtwoord tonen',
+  password_btn_masquer: 'Wachtwoord verbergen',
 } as const;
 
 export default access;

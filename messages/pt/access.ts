@@ -62,6 +62,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Detetámos uma violação dos nossos termos de utilização. Dada a sua dimensão e gravidade, a sua conta foi desativada.',
   paneliste_bloque_btn_contact: 'Contacte-nos',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Voltar',
+  navigation_btn_quitter_etude: 'Sair do inquérito',
+  password_btn_afficher: 'Mostrar a palavra-passe',
+  password_btn_masquer: 'Ocultar a palavra-passe',
 } as const;
 
 export default access;

@@ -77,6 +77,11 @@ const access = {
   paneliste_bloque_txt_explication:
     'Мы обнаружили нарушение условий использования. Учитывая его масштаб и серьёзность, ваш аккаунт был деактивирован.',
   paneliste_bloque_btn_contact: 'Связаться с нами',
+  // Names of icon buttons, read out by screen readers.
+  navigation_btn_retour: 'Назад',
+  navigation_btn_quitter_etude: 'Выйти из опроса',
+  password_btn_afficher: 'Показать пароль',
+  password_btn_masquer: 'Скрыть пароль',
 } as const;
 
 export default access;
