@@ -230,6 +230,15 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<g ${stroke.replace('#000', '#fff')}><rect x="5" y="10" width="38" height="28" rx="3"/><path d="M7 13 L24 26 L41 13"/></g>`,
     ),
   },
+  // Profile themes: a member's card with the ticked lines of the questionnaires answered.
+  {
+    file: 'Icones/profil.png',
+    width: 240,
+    height: 240,
+    svg: glyph(
+      `<g ${stroke.replace('#000', ACCENT)}><rect x="5" y="8" width="38" height="32" rx="4"/><circle cx="16" cy="20" r="5"/><path d="M8 34 A8 8 0 0 1 24 34"/><path d="M28 18 L30.5 20.5 L35 16 M28 28 L30.5 30.5 L35 26"/></g>`,
+    ),
+  },
 ];
 
 const main = async () => {
