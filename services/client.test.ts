@@ -21,7 +21,12 @@ jest.mock('./settings', () => ({ settings: { ...jest.requireActual('./buildSetti
 
 const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
 
-const english = { alert_txt_erreur: 'Error', alert_msg_relance: 'Please restart the app', alert_txt_ok: 'OK' };
+const english = {
+  alert_txt_erreur: 'Error',
+  alert_msg_relance: 'Please restart the app',
+  alert_msg_general: 'An error has occurred',
+  alert_txt_ok: 'OK',
+};
 const french = {
   alert_txt_erreur: 'Erreur',
   alert_msg_relance: "Merci de relancer l'application",
@@ -109,6 +114,39 @@ describe('each kind of answer', () => {
     expect(fakeAlert.raised).toHaveLength(0);
     expect(errorLines).toEqual([expect.stringContaining('postConnexion')]);
     for (const secret of secrets) expect(errorLines[0]).not.toContain(secret);
+  });
+});
+
+describe('a build without its settings', () => {
+  let requests = 0;
+  beforeEach(() => {
+    requests = 0;
+    arrived = () => (requests += 1);
+  });
+  afterEach(() => {
+    arrived = () => undefined;
+  });
+
+  it('sends nothing and shows the general failure, once until it is closed', async () => {
+    pointAt('');
+
+    await expect(postConnexion('demo@velmora.app', 'S3cret-pass', null)).resolves.toBeUndefined();
+    await expect(getInfosPaneliste('100245')).resolves.toBeUndefined();
+
+    expect(requests).toBe(0);
+    expect(fakeAlert.raised).toEqual([
+      { title: 'Error', message: 'An error has occurred', buttons: [expect.objectContaining({ text: 'OK' })] },
+    ]);
+    expect(errorLines).toEqual([
+      expect.stringContaining('postConnexion'),
+      expect.stringContaining('getInfosPaneliste'),
+    ]);
+    for (const line of errorLines) for (const secret of secrets) expect(line).not.toContain(secret);
+    fakeAlert.press('OK');
+    expect(restartApp).not.toHaveBeenCalled();
+    await getInfosPaneliste('100245');
+    expect(fakeAlert.raised).toHaveLength(2);
+    expect(requests).toBe(0);
   });
 });
 

@@ -37,7 +37,26 @@ const core = createCore({
   logError: (line) => console.error(line),
 });
 
-/** Posts one operation; resolves to the parsed reply, or to nothing after a failure it has already handled. */
-export const send = core.send;
+// The alert of a build without its settings, one at a time: screens that load several things ask at once.
+let unconfiguredAlertOpen = false;
+
+const refuseUnconfigured = (name: string): Promise<undefined> => {
+  console.error(`Velmora service ${name}: this build carries no settings; nothing sent`);
+  if (!unconfiguredAlertOpen) {
+    unconfiguredAlertOpen = true;
+    const table = storeGeneral.getState().traduction;
+    showAlert(lookup(table, 'alert_txt_erreur'), lookup(table, 'alert_msg_general'), [
+      { text: lookup(table, 'alert_txt_ok'), onPress: () => (unconfiguredAlertOpen = false) },
+    ]);
+  }
+  return Promise.resolve(undefined);
+};
+
+/**
+ * Posts one operation; resolves to the parsed reply, or to nothing after a failure it has already handled.
+ * A build without its settings sends nothing and shows the general failure instead.
+ */
+export const send: typeof core.send = (name, method, fields, file) =>
+  settings.apiEndpoint !== '' ? core.send(name, method, fields, file) : refuseUnconfigured(name);
 
 export const checkReponse = core.checkReponse;

@@ -4,34 +4,29 @@ import { buildSettings, type VelmoraSettings } from './buildSettings';
 
 export type { VelmoraSettings } from './buildSettings';
 
-// What app.config.ts put under `extra` at build time; a field it lacks (Jest, a bare run) takes the
-// development value of the stand-in.
-const fromBuild = (): VelmoraSettings => {
+// Every setting, by the names that app.config.ts puts under `extra`.
+const NAMES = Object.keys(buildSettings({})) as (keyof VelmoraSettings)[];
+
+const given = (extra: unknown, name: keyof VelmoraSettings): string | null => {
+  const value = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+/**
+ * The settings from what app.config.ts put under `extra` at build time. A development run (Jest, the
+ * development server) fills what it lacks with the stand-in's values. Any other build takes them from the
+ * package alone: when one is missing the app is left unconfigured, every setting the empty text, so that it
+ * never talks to the development service with the development keys; the client then sends nothing.
+ */
+export const readSettings = (extra: unknown, development: boolean): VelmoraSettings => {
   const defaults = buildSettings({});
-  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-  const read = (key: keyof VelmoraSettings): string => {
-    const value = extra[key];
-    return typeof value === 'string' && value !== '' ? value : defaults[key];
-  };
-  return {
-    apiEndpoint: read('apiEndpoint'),
-    provenanceKey: read('provenanceKey'),
-    webSiteRoot: read('webSiteRoot'),
-    registrationSite: read('registrationSite'),
-    captchaSiteKey: read('captchaSiteKey'),
-    derivedIdSalt: read('derivedIdSalt'),
-    sha1Token: read('sha1Token'),
-    packageIdentifier: read('packageIdentifier'),
-    androidStorePage: read('androidStorePage'),
-    iosStorePage: read('iosStorePage'),
-    instagramAccount: read('instagramAccount'),
-    instagramPage: read('instagramPage'),
-    facebookPageNumber: read('facebookPageNumber'),
-    facebookPage: read('facebookPage'),
-    makerEmail: read('makerEmail'),
-    makerSite: read('makerSite'),
-  };
+  const complete = NAMES.every((name) => given(extra, name) !== null);
+  const entries = NAMES.map((name) => {
+    if (development) return [name, given(extra, name) ?? defaults[name]];
+    return [name, complete ? (given(extra, name) ?? '') : ''];
+  });
+  return Object.fromEntries(entries) as VelmoraSettings;
 };
 
 /** The build settings of this app, fixed for the whole run. Never log them. */
-export const settings: Readonly<VelmoraSettings> = Object.freeze(fromBuild());
+export const settings: Readonly<VelmoraSettings> = Object.freeze(readSettings(Constants.expoConfig?.extra, __DEV__));
