@@ -35,8 +35,8 @@ const {
   Historique,
   MentionsLegales,
   Note,
+  PageMenu,
   Parrainage,
-  Plus,
   Politique,
   Profil,
   QuestionsEtude,
@@ -97,7 +97,7 @@ export const StackConnecte = () => {
         component={Event}
         options={routeOptions(Event, headerRetour(home, { logoAtOnce: true }))}
       />
-      <Stack.Screen name="PageMenu" component={Plus} options={routeOptions(Plus, headerLogoFixe('grey'))} />
+      <Stack.Screen name="PageMenu" component={PageMenu} options={routeOptions(PageMenu, headerLogoFixe('grey'))} />
       <Stack.Screen name="Testeurs" component={Testeurs} options={routeOptions(Testeurs, retour)} />
       <Stack.Screen name="Historique" component={Historique} options={routeOptions(Historique, retour)} />
       <Stack.Screen

@@ -19,7 +19,7 @@ const {
   Filtre,
   FunMonth,
   MentionsLegales,
-  Plus,
+  PageMenu,
   Politique,
   Testeurs,
 } = screens;
@@ -52,7 +52,7 @@ export const StackNonConnecte = () => {
       />
       <Stack.Screen name="FunMonth" component={FunMonth} options={routeOptions(FunMonth, retour)} />
       <Stack.Screen name="Event" component={Event} options={routeOptions(Event, retour)} />
-      <Stack.Screen name="PageMenu" component={Plus} options={routeOptions(Plus, headerLogoFixe('grey'))} />
+      <Stack.Screen name="PageMenu" component={PageMenu} options={routeOptions(PageMenu, headerLogoFixe('grey'))} />
       <Stack.Screen name="Commentaires" component={Commentaires} options={routeOptions(Commentaires, retour)} />
       <Stack.Screen name="Testeurs" component={Testeurs} options={routeOptions(Testeurs, retour)} />
       <Stack.Screen name="FicheCadeaux" component={FicheCadeaux} options={routeOptions(FicheCadeaux, retour)} />

@@ -12,7 +12,7 @@ import { useScreenProps } from './screenProps';
 import { windowHeightAtLoad } from './windowAtLoad';
 import { screens } from './screens';
 
-const { Accueil, AccueilConnecte, Cadeaux, Etudes, EtudesNonConnecte, Plus } = screens;
+const { Accueil, AccueilConnecte, Cadeaux, Etudes, EtudesNonConnecte, PageMenu } = screens;
 
 const wide = isWideIOSWindow(isIOS, windowHeightAtLoad);
 
@@ -77,7 +77,7 @@ export const TabsConnecte = () => {
       />
       <Connecte.Screen name="Etudes" component={Etudes} options={tabOptions('TabsConnecte', 'Etudes', traduction)} />
       <Connecte.Screen name="Cadeaux" component={Cadeaux} options={tabOptions('TabsConnecte', 'Cadeaux', traduction)} />
-      <Connecte.Screen name="Plus" component={Plus} options={tabOptions('TabsConnecte', 'Plus', traduction)} />
+      <Connecte.Screen name="Plus" component={PageMenu} options={tabOptions('TabsConnecte', 'Plus', traduction)} />
     </Connecte.Navigator>
   );
 };
@@ -102,7 +102,11 @@ export const TabsNonConnecte = () => {
         component={Cadeaux}
         options={tabOptions('TabsNonConnecte', 'Cadeaux', traduction)}
       />
-      <NonConnecte.Screen name="Plus" component={Plus} options={tabOptions('TabsNonConnecte', 'Plus', traduction)} />
+      <NonConnecte.Screen
+        name="Plus"
+        component={PageMenu}
+        options={tabOptions('TabsNonConnecte', 'Plus', traduction)}
+      />
     </NonConnecte.Navigator>
   );
 };

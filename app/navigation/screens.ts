@@ -12,7 +12,7 @@ import { PanelisteBloque } from '../../screens/access/PanelisteBloque';
 import { PasswordOublie } from '../../screens/access/PasswordOublie';
 import { ValidationVerificationCP } from '../../screens/access/ValidationVerificationCP';
 import { Compte } from '../../screens/account/Compte';
-import { Plus } from '../../screens/account/Plus';
+import { PageMenu } from '../../screens/account/PageMenu';
 import { Badge } from '../../screens/badges/Badge';
 import { NouveauxBadges } from '../../screens/badges/NouveauxBadges';
 import { Accueil } from '../../screens/home/Accueil';
@@ -69,10 +69,10 @@ export const screens = {
   MiseAJour,
   Note,
   NouveauxBadges,
+  PageMenu,
   PanelisteBloque,
   Parrainage,
   PasswordOublie,
-  Plus,
   Politique,
   Profil,
   QuestionsEtude,
