@@ -14,6 +14,8 @@ const typed: Record<string, Arb[]> = {
   recordsOf: [fc.array(loose)],
   productPictureUrl: [fc.webUrl(), loose],
   monthNumber: [text],
+  todayText: [fc.date()],
+  todayJsonText: [fc.date()],
   monthKey: [fc.constantFrom('gagnant', 'historique', 'parrainage'), text],
   sectionsByMois: [looseRecords],
   memberText: [loose, fc.constantFrom('prenom', 'nom', 'email', 'pays', 'dateinscription')],
