@@ -27,14 +27,14 @@ test('a visitor goes from the landing screen through the tabs to a stacked page,
   await expect(page.getByTestId('tab-Accueil')).toBeVisible();
 
   await page.getByTestId('tab-Plus').click();
-  const menu = page.getByTestId('screen-Plus');
+  const menu = page.getByTestId('screen-PageMenu');
   await expect(menu).toBeVisible();
-  await menu.getByTestId('placeholder-go-FAQ').click();
-  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+  await menu.getByTestId('menu-tile-8').click();
+  await expect(page.getByTestId('screen-Politique')).toBeVisible();
   await expect(front(page, 'header-back')).toBeVisible();
 
   await front(page, 'header-logo-area').click();
-  await expect(page.getByTestId('screen-FAQ')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Politique')).toHaveCount(0);
   await expect(page.getByTestId('screen-Accueil')).toBeVisible();
   await expect(page.getByTestId('tab-Accueil')).toHaveAttribute('aria-selected', 'true');
 });
