@@ -43,13 +43,12 @@ test('a member goes from a tab to a stacked screen, back with the arrow, and hom
   await memberHome(page);
 
   await page.getByTestId('tab-Cadeaux').click();
-  const shop = page.getByTestId('screen-Cadeaux');
-  await expect(shop).toBeVisible();
-  await shop.getByTestId('placeholder-go-Filtre').click();
-  await expect(page.getByTestId('screen-Filtre')).toBeVisible();
+  await expect(page.getByTestId('cadeaux-screen')).toBeVisible();
+  await page.getByTestId('cadeaux-filter').click();
+  await expect(page.getByTestId('filtre-screen')).toBeVisible();
 
   await front(page, 'header-back').click();
-  await expect(page.getByTestId('screen-Filtre')).toHaveCount(0);
+  await expect(page.getByTestId('filtre-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-Cadeaux')).toHaveAttribute('aria-selected', 'true');
 
   await front(page, 'header-logo-area').click();

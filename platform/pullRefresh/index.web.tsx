@@ -13,7 +13,7 @@ export const PullRefresh: PullRefreshScrollView = ({
 }) => {
   const gesture = usePullGesture(onRefresh);
   return (
-    <View style={[styles.frame, style]} {...gesture.panHandlers}>
+    <View style={[styles.pullArea, style]} {...gesture.panHandlers}>
       {refreshing ? <ActivityIndicator color={tintColor} /> : null}
       <ScrollView {...scroll} style={styles.frame} scrollEventThrottle={16} onScroll={gesture.onScroll}>
         {children}
@@ -32,7 +32,7 @@ export const PullRefreshList: PullRefreshFlatList = ({
 }) => {
   const gesture = usePullGesture(onRefresh);
   return (
-    <View style={[styles.frame, style]} {...gesture.panHandlers}>
+    <View style={[styles.pullArea, style]} {...gesture.panHandlers}>
       {refreshing ? <ActivityIndicator color={tintColor} /> : null}
       <FlatList
         {...list}
@@ -49,4 +49,6 @@ export const PullRefreshList: PullRefreshFlatList = ({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // A drag that starts on text would select it, and a selection ends the gesture; phones select no text either.
+  pullArea: { flex: 1, userSelect: 'none' },
 });

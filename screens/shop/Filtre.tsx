@@ -130,7 +130,7 @@ const FiltreScreen = ({ navigation, route }: Props) => {
       <View key={name}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: visible[name] }}
+          aria-expanded={visible[name]}
           onPress={toggle}
           style={styles.bar}
           testID={`filtre-bar-${name}`}
@@ -181,7 +181,7 @@ const CheckRow = ({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={changeCheckbox}
       style={styles.row}
       testID={testID}
