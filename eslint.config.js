@@ -5,7 +5,7 @@ const platformOnly = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Alert', 'Linking', 'Share', 'AppState'],
+      importNames: ['Alert', 'Linking', 'Share', 'AppState', 'BackHandler'],
       message: 'Reach the platform through platform/.',
     },
   ],

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { useTexte } from '../messages/useTexte';
 import { Couleur, styleGeneral } from '../theme';
 
 export const componentColors = { password_icon_color: '#9E9E9E' } as const;
@@ -20,6 +21,7 @@ export type PasswordInputProps = {
 
 /** The password field with an eye that shows or hides the text. It starts masked every time. */
 export const PasswordInput = ({ value, placeholder, width, callback, testID }: PasswordInputProps) => {
+  const t = useTexte();
   const [showPassword, setShowPassword] = useState(true);
   const [icEye, setIcEye] = useState<EyeGlyph>('ios-eye-off');
 
@@ -51,6 +53,8 @@ export const PasswordInput = ({ value, placeholder, width, callback, testID }: P
       <Pressable
         testID={testID ? `${testID}-eye` : undefined}
         accessibilityRole="button"
+        // Named by what a press does: shows the text while it is masked, masks it while it shows.
+        accessibilityLabel={t(showPassword ? 'password_btn_afficher' : 'password_btn_masquer')}
         style={styles.eye}
         onPress={changePwdType}
       >

@@ -1,20 +1,31 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import { CheckBox } from './CheckBox';
 import { FadeInImage } from './FadeInImage';
 import { PasswordInput } from './PasswordInput';
+import en from '../messages/en';
+import { reducerGeneral } from '../store';
 
 const Password = () => {
   const [value, setValue] = useState('');
   return <PasswordInput testID="pwd" value={value} placeholder="Password" callback={setValue} />;
 };
 
+// The eye takes its name from the store's texts.
+const renderWithTexts = (ui: ReactElement) => {
+  const store = legacy_createStore(reducerGeneral);
+  store.dispatch({ type: 'TRADUCTION', value: en });
+  return render(<Provider store={store}>{ui}</Provider>);
+};
+
 describe('PasswordInput', () => {
   it('starts masked and two taps on the eye bring the mask back, keeping the text', () => {
-    render(<Password />);
+    renderWithTexts(<Password />);
     fireEvent.changeText(screen.getByTestId('pwd'), 'secret');
     expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('pwd-eye'));
@@ -24,9 +35,17 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('pwd').props.value).toBe('secret');
   });
 
+  it('names its eye, for a screen reader, by what pressing it does', () => {
+    renderWithTexts(<Password />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+
+    expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
   it('shows only the value its user gives back', () => {
     const callback = jest.fn();
-    render(<PasswordInput testID="pwd" value="kept" callback={callback} />);
+    renderWithTexts(<PasswordInput testID="pwd" value="kept" callback={callback} />);
     fireEvent.changeText(screen.getByTestId('pwd'), 'typed');
     expect(callback).toHaveBeenCalledWith('typed');
     expect(screen.getByTestId('pwd').props.value).toBe('kept');

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { FadeInImage } from '../../components/FadeInImage';
 import { lookup } from '../../messages/lookup';
 import type { MessageTable } from '../../messages/types';
+import { useTexte } from '../../messages/useTexte';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
 import type { EtatGeneral } from '../../store';
@@ -40,14 +41,27 @@ type LogoProps = { action?: 'AccueilConnecte' | 'Accueil'; atOnce?: boolean; fit
 const Logo = ({ atOnce, fitted }: Omit<LogoProps, 'action'>) => {
   const Picture = atOnce ? Image : FadeInImage;
   return (
-    <Picture source={topbar} style={styles.logo} resizeMode={fitted ? 'contain' : undefined} testID="header-logo" />
+    <Picture
+      source={topbar}
+      style={styles.logo}
+      resizeMode={fitted ? 'contain' : undefined}
+      testID="header-logo"
+      accessible={false}
+    />
   );
 };
 
 const LogoTo = ({ action, ...logo }: LogoProps & { action: NonNullable<LogoProps['action']> }) => {
   const navigateTo = useNavigateTo();
+  const t = useTexte();
   return (
-    <Pressable style={styles.titleArea} onPress={() => navigateTo(action)} testID="header-logo-area">
+    <Pressable
+      style={styles.titleArea}
+      onPress={() => navigateTo(action)}
+      testID="header-logo-area"
+      accessibilityRole="link"
+      accessibilityLabel={t('navigation_txt_accueil')}
+    >
       <Logo {...logo} />
     </Pressable>
   );
@@ -64,18 +78,32 @@ const HeaderLogo = ({ action, ...logo }: LogoProps) =>
 
 const HeaderBack = () => {
   const navigation = useNavigation();
+  const t = useTexte();
   return (
-    <Pressable onPress={() => navigation.goBack()} style={styles.side} testID="header-back">
-      <Image source={arrow} style={styles.icon} resizeMode="contain" />
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={styles.side}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation_btn_retour')}
+    >
+      <Image source={arrow} style={styles.icon} resizeMode="contain" accessible={false} />
     </Pressable>
   );
 };
 
 const HeaderArrowHome = () => {
   const navigateTo = useNavigateTo();
+  const t = useTexte();
   return (
-    <Pressable onPress={() => navigateTo('AccueilConnecte')} style={styles.side} testID="header-back">
-      <Image source={arrow} style={styles.icon} resizeMode="contain" />
+    <Pressable
+      onPress={() => navigateTo('AccueilConnecte')}
+      style={styles.side}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation_btn_retour')}
+    >
+      <Image source={arrow} style={styles.icon} resizeMode="contain" accessible={false} />
     </Pressable>
   );
 };
@@ -83,6 +111,7 @@ const HeaderArrowHome = () => {
 const HeaderCross = () => {
   const navigation = useNavigation();
   const store = useStore<EtatGeneral>();
+  const t = useTexte();
   const askQuit = () => {
     // Read when tapped, so the alert speaks the table in force now.
     const table = store.getState().traduction;
@@ -92,8 +121,14 @@ const HeaderCross = () => {
     ]);
   };
   return (
-    <Pressable onPress={askQuit} style={styles.side} testID="header-cross">
-      <Image source={cross} style={styles.icon} resizeMode="contain" />
+    <Pressable
+      onPress={askQuit}
+      style={styles.side}
+      testID="header-cross"
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation_btn_quitter_etude')}
+    >
+      <Image source={cross} style={styles.icon} resizeMode="contain" accessible={false} />
     </Pressable>
   );
 };

@@ -1,11 +1,20 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './types';
+import { onBackPress } from '../backButton';
+import { holdFocus } from './modalFocus';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
-export type { AlertButton } from './types';
+export type { AlertButton, AlertOptions } from './types';
 
-type OpenAlert = { id: number; title: string; message: string; buttons: AlertButton[] };
+type OpenAlert = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+};
 
 // react-native-web's Alert does nothing, so the web build queues alerts for a host drawn at the root.
 let queue: OpenAlert[] = [];
@@ -13,16 +22,17 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons, options: AlertOptions = {}) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  const cancelable = options.cancelable ?? false;
+  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable, onDismiss: options.onDismiss }];
   emit();
 };
 
 export const ALERT_DELAY_MS = 50;
 
-export const showAlertLater: ShowAlert = (title, message, buttons) => {
-  setTimeout(() => showAlert(title, message, buttons), ALERT_DELAY_MS);
+export const showAlertLater: ShowAlert = (title, message, buttons, options) => {
+  setTimeout(() => showAlert(title, message, buttons, options), ALERT_DELAY_MS);
 };
 
 const subscribe = (listener: () => void) => {
@@ -31,26 +41,68 @@ const subscribe = (listener: () => void) => {
 };
 const firstAlert = () => queue[0];
 
-const close = (alert: OpenAlert, button: AlertButton) => {
+const remove = (alert: OpenAlert) => {
   queue = queue.filter((open) => open.id !== alert.id);
   emit();
+};
+
+const close = (alert: OpenAlert, button: AlertButton) => {
+  remove(alert);
   button.onPress?.();
+};
+
+const dismiss = (alert: OpenAlert) => {
+  remove(alert);
+  alert.onDismiss?.();
+};
+
+/**
+ * While an alert is open it is the whole app, as a phone's dialog is: it holds the focus, and the back button
+ * and Escape close it when it is cancelable and do nothing else when it is not.
+ */
+const useModal = (alert: OpenAlert | undefined, dialog: RefObject<View | null>) => {
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!alert || !node) return;
+    const release = holdFocus(node, {
+      buttons: () => Array.from(node.querySelectorAll<HTMLElement>('[data-testid^="alert-button-"]')),
+      onEscape: alert.cancelable ? () => dismiss(alert) : undefined,
+    });
+    const offBack = onBackPress(() => {
+      if (alert.cancelable) dismiss(alert);
+      return true;
+    });
+    return () => {
+      offBack();
+      release();
+    };
+  }, [alert, dialog]);
 };
 
 /** Draws the oldest open alert over the whole app; a tap beside it does nothing, as on phones. */
 export const AlertHost = () => {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  const dialog = useRef<View>(null);
+  useModal(alert, dialog);
   if (!alert) return null;
+  const labelledBy = [alert.title !== '' && 'alert-title', alert.message !== '' && 'alert-message'].filter(Boolean);
   return (
-    <View style={styles.backdrop} testID="alert" accessibilityRole="alert">
-      <View style={styles.dialog}>
+    <View style={styles.backdrop} testID="alert">
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={labelledBy.join(' ') || undefined}
+        testID="alert-dialog"
+      >
         {alert.title !== '' ? (
-          <Text style={styles.title} testID="alert-title">
+          <Text style={styles.title} testID="alert-title" nativeID="alert-title">
             {alert.title}
           </Text>
         ) : null}
         {alert.message !== '' ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} testID="alert-message" nativeID="alert-message">
             {alert.message}
           </Text>
         ) : null}
