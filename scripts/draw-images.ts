@@ -11,7 +11,8 @@ import { findChromium } from '../e2e/chromium';
 const PLUM = '#672273';
 const ACCENT = '#E32354';
 
-// A drop-shaped petal with a "V" cut into it: the brand mark.
+// A drop-shaped petal with a "V" cut into it: the brand mark. It spans y 4 to 108 of its 100-unit box, so
+// at scale s it needs 108 s below y (and leaves 4 s blank above): a picture must give it that height.
 const mark = (x: number, y: number, s: number) => `
   <g transform="translate(${x} ${y}) scale(${s})">
     <path d="M50 4 C72 30 90 50 90 68 A40 40 0 0 1 10 68 C10 50 28 30 50 4 Z" fill="${ACCENT}"/>
@@ -49,7 +50,7 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     file: 'topbar.png',
     width: 462,
     height: 96,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 462 96">${mark(40, 2, 0.92)}${word(140, 70, 58, PLUM)}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 462 96">${mark(44, 0.6, 0.846)}${word(140, 70, 58, PLUM)}</svg>`,
   },
   {
     file: 'splash.png',
@@ -73,7 +74,7 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     file: 'logo_no_log.png',
     width: 600,
     height: 200,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200">${mark(30, 10, 1.8)}${word(215, 125, 72, PLUM)}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200">${mark(36, 5.2, 1.7)}${word(215, 125, 72, PLUM)}</svg>`,
   },
   // Tab and header icons are black on transparent: the app tints them.
   {
