@@ -1,4 +1,4 @@
-import { buildSettings, DEV_SECRETS } from './buildSettings';
+import { buildSettings, DEV_SECRETS, DEV_SURVEY_SALTS } from './buildSettings';
 
 const production = {
   VELMORA_ENV: 'production',
@@ -15,6 +15,15 @@ const production = {
   EXPO_PUBLIC_VELMORA_FACEBOOK_PAGE: 'https://www.facebook.com/example.panel',
   EXPO_PUBLIC_VELMORA_MAKER_EMAIL: 'contact@example.org',
   EXPO_PUBLIC_VELMORA_MAKER_SITE: 'https://www.example.org',
+  EXPO_PUBLIC_VELMORA_SURVEY_MODULE_HOST: 'https://module.example.org',
+  EXPO_PUBLIC_VELMORA_SURVEY_NEW_MODULE_HOST: 'https://module2.example.org/',
+  EXPO_PUBLIC_VELMORA_SURVEY_LEGACY_HOST: 'https://legacy.example.org',
+  EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_HOST: 'https://platform.example.org',
+  EXPO_PUBLIC_VELMORA_SURVEY_MODULE_SOURCE_SALT: 'module source 18 c',
+  EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_SOURCE_SALT: 'platform 12c',
+  EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX: 'pre5c',
+  EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_SUFFIX: 'suffix8c',
+  EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT: 'test source salt of 25 ch',
 };
 
 describe('buildSettings', () => {
@@ -91,5 +100,76 @@ describe('buildSettings: social pages and the maker', () => {
     ['a maker site that is no web page', { EXPO_PUBLIC_VELMORA_MAKER_SITE: 'javascript:alert(1)' }, /maker site/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => buildSettings(env)).toThrow(message);
+  });
+});
+
+describe('buildSettings: survey hosts and salts', () => {
+  it('puts every development survey host on the stand-in and takes a production build from its variables', () => {
+    expect(buildSettings({ VELMORA_PORT: '8091' })).toMatchObject({
+      surveyModuleHost: 'http://127.0.0.1:8091',
+      surveyNewModuleHost: 'http://127.0.0.1:8091',
+      surveyLegacyHost: 'http://127.0.0.1:8091',
+      surveyPlatformHost: 'http://127.0.0.1:8091',
+      ...DEV_SURVEY_SALTS,
+    });
+    expect(buildSettings(production)).toMatchObject({
+      surveyNewModuleHost: 'https://module2.example.org',
+      surveyModuleSourceSalt: 'module source 18 c',
+      surveyModuleNumberPrefix: 'pre5c',
+      surveyTestSourceSalt: 'test source salt of 25 ch',
+    });
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    [
+      'a production build without its platform host',
+      { ...production, EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_HOST: undefined },
+      /SURVEY_PLATFORM_HOST must be set/,
+    ],
+    [
+      'a production build without its test salt',
+      { ...production, EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT: undefined },
+      /SURVEY_TEST_SOURCE_SALT must be set/,
+    ],
+    [
+      'a production survey host that is not https',
+      { ...production, EXPO_PUBLIC_VELMORA_SURVEY_LEGACY_HOST: 'http://legacy.example.org' },
+      /LEGACY_HOST must be https/,
+    ],
+    [
+      'a survey host with a path',
+      { EXPO_PUBLIC_VELMORA_SURVEY_MODULE_HOST: 'https://m.example.org/s' },
+      /without a path/,
+    ],
+    [
+      'a survey host with a query',
+      { EXPO_PUBLIC_VELMORA_SURVEY_MODULE_HOST: 'https://m.example.org?x=1' },
+      /without a path/,
+    ],
+    ['a module source salt of 17 characters', { EXPO_PUBLIC_VELMORA_SURVEY_MODULE_SOURCE_SALT: 'a'.repeat(17) }, /18/],
+    [
+      'a platform source salt of 13 characters',
+      { EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_SOURCE_SALT: 'a'.repeat(13) },
+      /12/,
+    ],
+    [
+      'a number prefix of 4 characters',
+      { EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX: 'abcd' },
+      /PREFIX must be 5/,
+    ],
+    [
+      'a number suffix of 9 characters',
+      { EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_SUFFIX: 'a'.repeat(9) },
+      /SUFFIX must be 8/,
+    ],
+    ['a test source salt of 24 characters', { EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT: 'a'.repeat(24) }, /25/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
+  });
+
+  it('never puts a refused salt in its message', () => {
+    expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX: 'SECRET!' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('SECRET') }),
+    );
   });
 });

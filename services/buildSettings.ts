@@ -34,6 +34,24 @@ export type VelmoraSettings = {
   makerEmail: string;
   /** The maker's web site, opened from the legal notice whatever address its text shows. */
   makerSite: string;
+  /** Origin of the survey module: links of types 1 and 4. */
+  surveyModuleHost: string;
+  /** Origin of the newer survey module: the later links of types 5 and 6. */
+  surveyNewModuleHost: string;
+  /** Origin of the legacy survey site: the earlier links of types 5 and 6. */
+  surveyLegacyHost: string;
+  /** Origin of the survey platform: links of types 2, 3 and 10. */
+  surveyPlatformHost: string;
+  /** Digested alone as the module links' source (18 characters). */
+  surveyModuleSourceSalt: string;
+  /** Digested alone as the survey platform's source (12 characters). */
+  surveyPlatformSourceSalt: string;
+  /** Put before the questionnaire number in the module's number digest (5 characters). */
+  surveyModuleNumberPrefix: string;
+  /** Put after the questionnaire number in the module's number digest (8 characters). */
+  surveyModuleNumberSuffix: string;
+  /** Digested alone as the source of the survey web view's legacy type 6 link (25 characters). */
+  surveyTestSourceSalt: string;
 };
 
 /**
@@ -102,6 +120,71 @@ const checkSocialAndMaker = (s: VelmoraSettings) => {
   }
 };
 
+// ---- Survey links ----
+
+/** Development salts of the survey links, shared with the stand-in's survey pages, which check them. */
+export const DEV_SURVEY_SALTS = {
+  surveyModuleSourceSalt: 'vlm-module-src-18c',
+  surveyPlatformSourceSalt: 'vlm-plat-src',
+  surveyModuleNumberPrefix: 'vlmN<',
+  surveyModuleNumberSuffix: '>vlm-sfx',
+  surveyTestSourceSalt: 'vlm-test-source-salt-25ch',
+} as const;
+
+const SURVEY_HOSTS = {
+  surveyModuleHost: 'EXPO_PUBLIC_VELMORA_SURVEY_MODULE_HOST',
+  surveyNewModuleHost: 'EXPO_PUBLIC_VELMORA_SURVEY_NEW_MODULE_HOST',
+  surveyLegacyHost: 'EXPO_PUBLIC_VELMORA_SURVEY_LEGACY_HOST',
+  surveyPlatformHost: 'EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_HOST',
+} as const;
+
+const SURVEY_SALTS = {
+  surveyModuleSourceSalt: ['EXPO_PUBLIC_VELMORA_SURVEY_MODULE_SOURCE_SALT', 18],
+  surveyPlatformSourceSalt: ['EXPO_PUBLIC_VELMORA_SURVEY_PLATFORM_SOURCE_SALT', 12],
+  surveyModuleNumberPrefix: ['EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX', 5],
+  surveyModuleNumberSuffix: ['EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_SUFFIX', 8],
+  surveyTestSourceSalt: ['EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT', 25],
+} as const;
+
+type SurveySettings = Pick<VelmoraSettings, keyof typeof SURVEY_HOSTS | keyof typeof SURVEY_SALTS>;
+
+// Every host of the development build is the stand-in, which has a demo page on each survey path.
+const surveySettings = (env: Env, devOrigin: string, production: boolean): SurveySettings => {
+  const names = [...Object.values(SURVEY_HOSTS), ...Object.values(SURVEY_SALTS).map(([name]) => name)];
+  if (production) {
+    for (const name of names) check(given(env, name) !== undefined, `${name} must be set for a production build`);
+  }
+  const host = (name: string) => withoutTrailingSlash(given(env, name) ?? devOrigin);
+  // A salt is taken as it is written: a blank may belong to it.
+  const salt = (key: keyof typeof SURVEY_SALTS) => env[SURVEY_SALTS[key][0]] || DEV_SURVEY_SALTS[key];
+  return {
+    surveyModuleHost: host(SURVEY_HOSTS.surveyModuleHost),
+    surveyNewModuleHost: host(SURVEY_HOSTS.surveyNewModuleHost),
+    surveyLegacyHost: host(SURVEY_HOSTS.surveyLegacyHost),
+    surveyPlatformHost: host(SURVEY_HOSTS.surveyPlatformHost),
+    surveyModuleSourceSalt: salt('surveyModuleSourceSalt'),
+    surveyPlatformSourceSalt: salt('surveyPlatformSourceSalt'),
+    surveyModuleNumberPrefix: salt('surveyModuleNumberPrefix'),
+    surveyModuleNumberSuffix: salt('surveyModuleNumberSuffix'),
+    surveyTestSourceSalt: salt('surveyTestSourceSalt'),
+  };
+};
+
+// A survey link is its host followed by a path, so a host must be a bare origin.
+const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$/;
+
+const checkSurveySettings = (s: VelmoraSettings, production: boolean) => {
+  for (const key of Object.keys(SURVEY_HOSTS) as (keyof typeof SURVEY_HOSTS)[]) {
+    const name = SURVEY_HOSTS[key];
+    check(ORIGIN.test(s[key]), `${name} must be a scheme and host, without a path`);
+    if (production) check(s[key].startsWith('https://'), `${name} must be https in a production build`);
+  }
+  for (const key of Object.keys(SURVEY_SALTS) as (keyof typeof SURVEY_SALTS)[]) {
+    const [name, length] = SURVEY_SALTS[key];
+    check(s[key].length === length, `${name} must be ${length} characters long`);
+  }
+};
+
 /** Reads the EXPO_PUBLIC_VELMORA_* variables; missing ones take the development values of the stand-in. */
 export const buildSettings = (env: Env): VelmoraSettings => {
   const production = env.VELMORA_ENV === 'production';
@@ -137,6 +220,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
       given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
     ...socialAndMaker(env, devOrigin),
+    ...surveySettings(env, devOrigin, production),
   };
 
   check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
@@ -145,5 +229,6 @@ export const buildSettings = (env: Env): VelmoraSettings => {
   check(settings.derivedIdSalt.length === 10, 'the identifier salt must be 10 characters long');
   check(settings.sha1Token.length === 14, 'the sha1 token must be 14 characters long');
   checkSocialAndMaker(settings);
+  checkSurveySettings(settings, production);
   return settings;
 };

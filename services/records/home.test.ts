@@ -19,6 +19,7 @@ import {
   profilCounts,
   profilIconUrl,
   questionDuJour,
+  questionnaireDigits,
   questionnaireNumber,
   questionResults,
   rechercheSexeKey,
@@ -274,13 +275,24 @@ describe('link form and number', () => {
     [undefined, null],
   ])('type %p builds links of form %p', (type, want) => expect(studyType({ type })).toBe(want));
 
-  it.each([
-    ['11459', 11459],
-    ['0687', 687],
-    ['12a', null],
-    ['', null],
-    [12200, null],
-  ])('numero_questionnaire %p reads as %p', (n, want) =>
-    expect(questionnaireNumber({ numero_questionnaire: n })).toBe(want),
-  );
+  it.each<[unknown, string | null, number | null]>([
+    ['11459', '11459', 11459],
+    ['0687', '0687', 687],
+    [12200, '12200', 12200],
+    [0, '0', 0],
+    ['12a', null, null],
+    ['', null, null],
+    [' 12', null, null],
+    ['-5', null, null],
+    ['1e3', null, null],
+    ['\uff11\uff12', null, null],
+    [-5, null, null],
+    [12.5, null, null],
+    [1e21, null, null],
+    [Number.NaN, null, null],
+    [null, null, null],
+  ])('numero_questionnaire %p is written %p and compares as %p', (n, digits, value) => {
+    expect(questionnaireDigits({ numero_questionnaire: n })).toBe(digits);
+    expect(questionnaireNumber({ numero_questionnaire: n })).toBe(value);
+  });
 });

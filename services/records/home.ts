@@ -35,10 +35,20 @@ export const studyType = (etude: unknown): StudyType | null => {
   return STUDY_TYPES.includes(t) ? (t as StudyType) : null;
 };
 
-/** The questionnaire number of a text of digits, as a number for the link thresholds; null otherwise. */
-export const questionnaireNumber = (etude: unknown): number | null => {
+/**
+ * The questionnaire number in decimal digits as received: a text of digits as it stands, a JSON whole number
+ * as its decimal text; null for anything else, which builds no link.
+ */
+export const questionnaireDigits = (etude: unknown): string | null => {
   const n = field(etude, 'numero_questionnaire');
-  return typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : null;
+  if (typeof n === 'number') return Number.isSafeInteger(n) && n >= 0 ? String(n) : null;
+  return typeof n === 'string' && /^[0-9]+$/.test(n) ? n : null;
+};
+
+/** The questionnaire number as a number, for the link thresholds; null when it is not in decimal digits. */
+export const questionnaireNumber = (etude: unknown): number | null => {
+  const digits = questionnaireDigits(etude);
+  return digits === null ? null : Number(digits);
 };
 
 /** Points per reward unit of surveys and profile questionnaires. */

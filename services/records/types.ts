@@ -81,7 +81,8 @@ export type InfosPanelisteReply = ReplyFrame & {
 // ---- Home and surveys ----
 
 export type EtudeRecord = {
-  numero_questionnaire: string;
+  /** a text of digits, or a JSON whole number */
+  numero_questionnaire: string | number;
   type: string;
   /** device codes framed by slashes, as /1/3/4/ */
   type_supports: string;
