@@ -14,7 +14,7 @@
  *   padded section:
  *     home-frame-qdj          questionDuJour, qdjStatus, stats, emailSha1, data, langMethode
  *     home-frame-profil       countProfil, countProfilDispo, data, langMethode
- *     home-frame-tiles        messNonLu (and, for now, plain links that the browser walks use)
+ *     home-frame-tiles        messNonLu (and, for now, a plain link to a survey that the browser walks use)
  *   home-frame-welcome        welcome: the due-message inputs of the latest combined reply (over everything)
  * `home.entries` holds the whole combined reply for any block that reads more of it; the store's `infos` is the
  * member record as stored.
@@ -47,10 +47,19 @@ import {
   updateLangPaneliste,
   updatePreferenceNotification,
 } from '../../services';
-import { isBadgeMarket } from '../../services/records';
-import { useAppDispatch, useAppSelector, type EtatGeneral } from '../../store';
-import { selectInfos } from '../../store/selectors';
+import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
+import { BoutonParrainage } from './blocks/BoutonParrainage';
+import { CoupDeCoeur } from './blocks/CoupDeCoeur';
+import { DisplayProduit } from './blocks/DisplayProduit';
+import { EventBanners, FunMonthBanner } from './blocks/EventBanners';
+import { NoterProduit } from './blocks/NoterProduit';
+import { ProfilLangue } from './blocks/ProfilLangue';
+import { Salutation } from './blocks/Salutation';
+import { TuileEtudes } from './blocks/TuileEtudes';
+import { Tuiles } from './blocks/Tuiles';
+import { useWelcomeMessages } from './blocks/useWelcomeMessages';
+import { WelcomeModal } from './blocks/WelcomeModal';
 import { CallNewBadge } from './callNewBadge';
 import {
   initialHomeState,
@@ -61,8 +70,8 @@ import {
   type HomeEnvironment,
   type HomeScreenHooks,
   type HomeState,
-  type WelcomeInput,
 } from './loadChain';
+import { QuestionDuJour } from './QuestionDuJour';
 
 type Props = ScreenProps<'AccueilConnecte'>;
 
@@ -98,13 +107,12 @@ export const AccueilConnecte = ({ navigation }: Props) => {
   const store = useStore<EtatGeneral>();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
-  const infos = useAppSelector(selectInfos);
 
   const [home, setHome] = useState<HomeState>(initialHomeState);
   const [isLoading, setIsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [badges_enabled, setBadgesEnabled] = useState(false);
-  const [welcome, setWelcome] = useState<WelcomeInput | null>(null);
+  const welcome = useWelcomeMessages();
 
   const [env] = useState(() => appEnvironment({ getState: store.getState, dispatch }));
   const mounted = useRef(true);
@@ -136,7 +144,7 @@ export const AccueilConnecte = ({ navigation }: Props) => {
       focusDates: () => (focusDates.current ??= readFocusDates(env)),
       newBadgeCheck: (id, codelang) => void CallNewBadge(id, navigateTo, dispatch, setBadgeEnabled, codelang),
       update: (patch) => setHome((state) => ({ ...state, ...patch })),
-      welcome: setWelcome,
+      welcome: welcome.showDue,
       shown: () => {
         setIsLoading(true);
         setRefreshing(false);
@@ -165,8 +173,6 @@ export const AccueilConnecte = ({ navigation }: Props) => {
     methode();
   };
 
-  const badgesOn = badges_enabled && isBadgeMarket(infos, home.langMethode);
-
   if (!isLoading) {
     return (
       <View testID="screen-AccueilConnecte" style={styles.waiting}>
@@ -179,33 +185,52 @@ export const AccueilConnecte = ({ navigation }: Props) => {
     <View testID="screen-AccueilConnecte" style={styles.screen}>
       <PullRefresh onRefresh={refresh} refreshing={refreshing} tintColor={Couleur.couleur1} testID="accueil-scroll">
         <View style={styles.band}>
-          <Frame name="greeting" data={home.data} badgesOn={badgesOn} langMethode={home.langMethode} />
-          <Frame name="etudes" nbEtudes={home.nbEtudes} />
-          <Frame name="parrainage" />
-          <Frame name="coupdecoeur" produitfav={home.produitfav} />
-          <Frame name="noter" produitANoter={home.produitANoter} produitANoterstatus={home.produitANoterstatus} />
-          <Frame name="produit" produit={home.produit} produitstatus={home.produitstatus} />
+          <Frame name="greeting">
+            <Salutation data={home.data} langMethode={home.langMethode} badges_enabled={badges_enabled} />
+          </Frame>
+          <Frame name="etudes">
+            <TuileEtudes nbEtudes={home.nbEtudes} langMethode={home.langMethode} />
+          </Frame>
+          <Frame name="parrainage">
+            <BoutonParrainage />
+          </Frame>
+          <Frame name="coupdecoeur">
+            <CoupDeCoeur produitfav={home.produitfav} langMethode={home.langMethode} />
+          </Frame>
+          <Frame name="noter">
+            <NoterProduit produitANoter={home.produitANoter} produitANoterstatus={home.produitANoterstatus} />
+          </Frame>
+          <Frame name="produit">
+            <DisplayProduit produit={home.produit} produitstatus={home.produitstatus} langMethode={home.langMethode} />
+          </Frame>
         </View>
-        <Frame name="events" eventArray={home.eventArray} nbEvent={home.nbEvent} eventStatus={home.eventStatus} />
-        <Frame name="funmonth" funMonth={home.funMonth} eventStatus={home.eventStatus} />
+        <Frame name="events">
+          <EventBanners eventStatus={home.eventStatus} eventArray={home.eventArray} />
+        </Frame>
+        <Frame name="funmonth">
+          <FunMonthBanner eventStatus={home.eventStatus} funMonth={home.funMonth} />
+        </Frame>
         <View style={styles.section}>
-          <Frame
-            name="qdj"
-            questionDuJour={home.questionDuJour}
-            qdjStatus={home.qdjStatus}
-            stats={home.stats}
-            emailSha1={home.emailSha1}
-            data={home.data}
-            langMethode={home.langMethode}
-          />
-          <Frame
-            name="profil"
-            countProfil={home.countProfil}
-            countProfilDispo={home.countProfilDispo}
-            data={home.data}
-            langMethode={home.langMethode}
-          />
-          <Frame name="tiles" messNonLu={home.messNonLu}>
+          <Frame name="qdj">
+            <QuestionDuJour
+              questionDuJour={home.questionDuJour}
+              qdjStatus={home.qdjStatus}
+              stats={home.stats}
+              data={home.data}
+              langMethode={home.langMethode}
+              emailSha1={home.emailSha1}
+            />
+          </Frame>
+          <Frame name="profil">
+            <ProfilLangue
+              data={home.data}
+              langMethode={home.langMethode}
+              countProfil={home.countProfil}
+              countProfilDispo={home.countProfilDispo}
+            />
+          </Frame>
+          <Frame name="tiles">
+            <Tuiles messNonLu={home.messNonLu} />
             {TEMPORARY_LINKS.map((link) => (
               <Pressable
                 key={link.name}
@@ -220,7 +245,13 @@ export const AccueilConnecte = ({ navigation }: Props) => {
           </Frame>
         </View>
       </PullRefresh>
-      <Frame name="welcome" welcome={welcome} />
+      <Frame name="welcome">
+        <WelcomeModal
+          welcomeMessage={welcome.welcomeMessage}
+          isModalVisible={welcome.isModalVisible}
+          onClose={welcome.hide}
+        />
+      </Frame>
     </View>
   );
 };
@@ -246,14 +277,10 @@ const Frame = ({ name, children }: { name: FrameName; children?: ReactNode; [dat
 
 type Navigate = ReturnType<typeof useNavigateTo>;
 
-// Until the blocks are in: the ways on that the browser walks use.
+// Until the survey list opens its surveys: the way to a survey that the browser walks use. The blocks offer
+// every other way on.
 const TEMPORARY_LINKS: readonly { name: string; go: (navigate: Navigate) => void }[] = [
-  { name: 'Profil', go: (navigate) => navigate('Profil') },
-  { name: 'Badge', go: (navigate) => navigate('Badge') },
   { name: 'QuestionsEtude', go: (navigate) => navigate('QuestionsEtude', { numero_questionnaire: '1', type: '1' }) },
-  { name: 'Parrainage', go: (navigate) => navigate('Parrainage') },
-  { name: 'Filtre', go: (navigate) => navigate('Filtre', { cadeau: [] }) },
-  { name: 'Etudes', go: (navigate) => navigate('Etudes') },
 ];
 
 const styles = StyleSheet.create({
