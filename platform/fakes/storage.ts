@@ -13,3 +13,6 @@ export const getItem = jest.fn(async (key: string) => (failures.read ? null : (d
 export const setItem = jest.fn(async (key: string, value: string) => {
   if (!failures.write) deviceKeys.set(key, value);
 });
+export const setItems = jest.fn(async (entries: readonly (readonly [string, string])[]) => {
+  if (!failures.write) for (const [key, value] of entries) deviceKeys.set(key, value);
+});

@@ -18,3 +18,11 @@ export const setItem: DeviceKeys['setItem'] = async (key, value) => {
     // ignored on purpose
   }
 };
+
+export const setItems: DeviceKeys['setItems'] = async (entries) => {
+  try {
+    await AsyncStorage.multiSet(entries);
+  } catch {
+    // ignored on purpose
+  }
+};

@@ -2,4 +2,6 @@
 export type DeviceKeys = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  /** Writes several keys in one write. */
+  setItems: (entries: readonly (readonly [key: string, value: string])[]) => Promise<void>;
 };

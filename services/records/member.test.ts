@@ -12,6 +12,7 @@ import {
   memberNameLine,
   memberPoints,
   memberText,
+  notificationPreference,
   popupStatisfation,
   registrationDate,
   replyMemberRecord,
@@ -203,3 +204,18 @@ it.each([
   ['toString', 'cadeaux_txt_autre'],
   [undefined, 'cadeaux_txt_autre'],
 ])('country %p has the line %p', (pays, want) => expect(deliveryCountryKey({ pays })).toBe(want));
+
+describe('notificationPreference', () => {
+  it.each<[unknown, boolean | null]>([
+    [{ status_code: 'OK', result: '0' }, false],
+    [{ status_code: 'OK', result: '1' }, true],
+    [{ status_code: 'OK', result: 0 }, true],
+    [{ status_code: 'OK' }, true],
+    [{ status_code: 0 }, false],
+    [{ status_code: '0' }, null],
+    [{ status_code: 'KO', result: '1' }, null],
+    [{ result: '1' }, null],
+    ['', null],
+    [null, null],
+  ])('%p reads as %p', (reply, want) => expect(notificationPreference(reply)).toBe(want));
+});

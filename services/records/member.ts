@@ -150,3 +150,14 @@ const COUNTRY_KEYS = new Map<unknown, DeliveryCountryKey>([
 /** The message key of the delivery address's country line. */
 export const deliveryCountryKey = (infos: unknown): DeliveryCountryKey =>
   COUNTRY_KEYS.get(field(infos, 'pays')) ?? 'cadeaux_txt_autre';
+
+/**
+ * The push preference of a getPreferenceNotification reply: "OK" with `result` "0" is off and with any other
+ * `result` on; a `status_code` of the number 0 is off. Null for any other reply.
+ */
+export const notificationPreference = (reply: unknown): boolean | null => {
+  const status = field(reply, 'status_code');
+  if (status === 'OK') return field(reply, 'result') !== '0';
+  if (status === 0) return false;
+  return null;
+};
