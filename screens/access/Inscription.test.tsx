@@ -84,6 +84,34 @@ describe('the page shown', () => {
     expect(web.shownSource()).toBe(want);
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['the site root', ROOT, undefined],
+    ['no address', '', undefined],
+    ['a confirmation link, which needs no language', `${ROOT}/validation-inscription?temp=Tk`, 'at once'],
+  ])('%s: the page shown before and after the stored language is read', async (_what, url, atOnce) => {
+    const read = keys.getItem.getMockImplementation();
+    keys.getItem.mockImplementation(
+      (key: string) => new Promise((resolve) => setTimeout(() => resolve(keys.deviceKeys.get(key) ?? null), 50)),
+    );
+    try {
+      keys.resetDeviceKeys({ codelang: 'fr' });
+      await renderRouting();
+      act(() => resetRoot([{ name: 'Login' }, { name: 'Inscription', params: { url } }]));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      if (atOnce) expect(web.shownSource()).toBe(url);
+      else expect(web.shownSource()).toBeUndefined();
+      await flush();
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      expect(web.shownSource()).toBe(atOnce ? url : `${ROOT}/fr/subscription?app`);
+    } finally {
+      keys.getItem.mockImplementation(read);
+    }
+  });
+
   it('sets its route title', async () => {
     await open({ url: ROOT });
     expect(focusedScreen().params).toEqual(expect.objectContaining({ titre: 'Register' }));

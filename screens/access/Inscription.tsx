@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { signInByToken } from '../../app/linking/tokenSignIn';
 import { resetRoot } from '../../app/navigation/rootNavigation';
@@ -12,7 +12,7 @@ import { getItem } from '../../platform/storage';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
 import { settings } from '../../services';
 import { Couleur } from '../../theme';
-import { addressShown, interception, isNewLoad, type PageReport } from './inscriptionRules';
+import { addressShown, interception, isNewLoad, showsRegistrationPage, type PageReport } from './inscriptionRules';
 import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Inscription'>;
@@ -25,7 +25,8 @@ export const Inscription = ({ navigation, route }: Props) => {
   const t = useTexte();
   const navigateTo = useNavigateTo();
 
-  const [langue, setLangue] = useState('');
+  // The language code of the device; null until it has been read.
+  const [langue, setLangue] = useState<string | null>(null);
   const webview = useRef<WebViewHandle>(null);
   const captcha = useRef<CaptchaHandle>(null);
   const captchaAnswer = useRef<((token: string | null) => void) | null>(null);
@@ -35,7 +36,9 @@ export const Inscription = ({ navigation, route }: Props) => {
 
   // Declared above the mount effect that calls it.
   const getLangue = () => {
-    void getItem('codelang').then((code) => setLangue(code ?? ''));
+    void getItem('codelang')
+      .then((code) => setLangue(code ?? ''))
+      .catch(() => setLangue(''));
   };
 
   useEffect(() => {
@@ -80,16 +83,24 @@ export const Inscription = ({ navigation, route }: Props) => {
     if (home) navigateTo('Login');
   };
 
+  // The registration page waits for the language, so a member never gets the English page first and
+  // loses what was typed there when the page of the app's language replaces it.
+  const waiting = langue === null && showsRegistrationPage(route.params?.url, settings.webSiteRoot);
+
   return (
     <View style={styles.screen} testID="screen-Inscription">
-      <WebView
-        ref={webview}
-        testID="inscription-webview"
-        source={{ uri: addressShown(route.params?.url, langue, settings.webSiteRoot) }}
-        onNavigationStateChange={onNavigationStateChange}
-        startInLoadingState
-        style={styles.webview}
-      />
+      {waiting ? (
+        <ActivityIndicator testID="inscription-loading" style={styles.webview} />
+      ) : (
+        <WebView
+          ref={webview}
+          testID="inscription-webview"
+          source={{ uri: addressShown(route.params?.url, langue ?? '', settings.webSiteRoot) }}
+          onNavigationStateChange={onNavigationStateChange}
+          startInLoadingState
+          style={styles.webview}
+        />
+      )}
       <SignInCaptcha ref={captcha} onVerify={(token) => answerCaptcha(token)} onError={() => answerCaptcha(null)} />
     </View>
   );

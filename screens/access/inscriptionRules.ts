@@ -17,9 +17,13 @@ export const registrationPage = (root: string, langue: string): string => {
   return `${root}/${segment ?? 'en'}/subscription?app`;
 };
 
+/** Whether the route asks for the registration page of the app's language: the site root, or no address. */
+export const showsRegistrationPage = (url: string | undefined, root: string): boolean =>
+  url === undefined || url === '' || url === root;
+
 /** The address shown: the registration page for the site root or no address, any other address as given. */
 export const addressShown = (url: string | undefined, langue: string, root: string): string =>
-  url === undefined || url === '' || url === root ? registrationPage(root, langue) : url;
+  showsRegistrationPage(url, root) ? registrationPage(root, langue) : (url ?? '');
 
 export type Interception = {
   /** The privacy policy: step back and show it in the system browser. */
