@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, setSwitches, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@velmora.app';
-const DEMO_PASSWORD = 'Velmora2026!';
+const DEMO_PASSWORD = 'Velmora2026';
 
 // The landing screen's login button; the first launch may restart the app once for its language.
 const openConnexion = async (page: Page) => {

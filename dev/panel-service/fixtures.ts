@@ -24,7 +24,7 @@ import type {
 } from '../../services/records';
 
 export const DEMO_EMAIL = 'demo@velmora.app';
-export const DEMO_PASSWORD = 'Velmora2026!';
+export const DEMO_PASSWORD = 'Velmora2026';
 export const DEMO_ID = '100245';
 
 /** One-time login token of the demo member's e-mailed link. */

@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD } from '../../dev/panel-service/fixtures';
 import { isPasswordValid } from './passwordRule';
 
 const PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d]{8,}$/;
@@ -18,4 +19,8 @@ describe('isPasswordValid', () => {
     expect(isPasswordValid(text)).toBe(want);
     expect(PATTERN.test(text)).toBe(want);
   });
+});
+
+it('the demo password meets the rule, so it can be typed as a new password too', () => {
+  expect(isPasswordValid(DEMO_PASSWORD)).toBe(true);
 });
