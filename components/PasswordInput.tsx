@@ -16,11 +16,13 @@ export type PasswordInputProps = {
   width?: DimensionValue;
   /** Called with the whole text after every change; the field shows only the `value` given back. */
   callback: (text: string) => void;
+  /** The keyboard's submit key (Enter on the web build); without it the key does nothing. */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
 /** The password field with an eye that shows or hides the text. It starts masked every time. */
-export const PasswordInput = ({ value, placeholder, width, callback, testID }: PasswordInputProps) => {
+export const PasswordInput = ({ value, placeholder, width, callback, onSubmitEditing, testID }: PasswordInputProps) => {
   const t = useTexte();
   const [showPassword, setShowPassword] = useState(true);
   const [icEye, setIcEye] = useState<EyeGlyph>('ios-eye-off');
@@ -42,11 +44,14 @@ export const PasswordInput = ({ value, placeholder, width, callback, testID }: P
       <TextInput
         testID={testID}
         style={[styleGeneral.input, styles.field, { width }]}
+        // The placeholder is the field's only label.
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Couleur.black}
         value={value}
         secureTextEntry={showPassword}
         onChangeText={handlePassword}
+        onSubmitEditing={onSubmitEditing}
         autoCapitalize="none"
         autoCorrect={false}
       />

@@ -85,15 +85,28 @@ describe('ChangementMDP', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
-  it('different passwords, then another refusal: both lines stay', async () => {
+  it('each attempt clears what the one before was told: different passwords, another refusal, empty fields', async () => {
     update.mockResolvedValueOnce({ status_code: 'DIFFERENT_PASSWORD' }).mockResolvedValueOnce({ status_code: 'KO' });
     await open();
     await confirm(GOOD, OTHER);
     expect(update).toHaveBeenCalledWith(expect.any(String), GOOD, OTHER, 'R3set-Code');
     expect(shown(en.alert_compte_msg_mdp_different)).toBe(true);
     await confirm(GOOD, GOOD);
-    expect(shown(en.alert_compte_msg_mdp_different)).toBe(true);
+    expect(shown(en.alert_compte_msg_mdp_different)).toBe(false);
     expect(shown(en.alert_msg_general)).toBe(true);
+    await confirm(GOOD, '');
+    expect(shown(en.alert_msg_general)).toBe(false);
+    expect(shown(en.alert_compte_msg_erreur_champ)).toBe(true);
+  });
+
+  it('the submit key of the confirmation field presses the button; both fields are named by their texts', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText(en.changementMDP_txt_nouveau_mdp), GOOD);
+    fireEvent.changeText(screen.getByLabelText(en.changementMDP_txt_confirmation_mdp), GOOD);
+    fireEvent(screen.getByTestId('changementMDP-password-conf'), 'submitEditing');
+    await flush();
+    expect(update).toHaveBeenCalledWith(expect.any(String), GOOD, GOOD, 'R3set-Code');
+    expect(history()).toBe('ChangementMDP(ChangementMDP), Connexion(Connexion)');
   });
 
   it('maintenance reported by the code check leads to Maintenance', async () => {

@@ -11,6 +11,7 @@ import { blacklisteAbo, field, idText, statusOf } from '../../services/records';
 import { useAppSelector } from '../../store';
 import { selectInfos } from '../../store/selectors';
 import { Couleur } from '../../theme';
+import { decorative } from './decorative';
 import { isPasswordValid } from './passwordRule';
 
 type Props = ScreenProps<'ChangementMDP'>;
@@ -50,6 +51,9 @@ export const ChangementMDP = ({ route }: Props) => {
 
   const updatePassword = async () => {
     if (sending.current) return;
+    // Each press answers for itself: what an earlier attempt was told goes.
+    setDisplayDifferent(false);
+    setDisplayGeneral(false);
     const digest = derivedId(settings.derivedIdSalt, id_paneliste);
     if (password === '' || passwordConf === '') {
       setDisplayEmpty(true);
@@ -87,6 +91,7 @@ export const ChangementMDP = ({ route }: Props) => {
         placeholder={t('changementMDP_txt_confirmation_mdp')}
         width={width - 30}
         callback={handlePasswordConf}
+        onSubmitEditing={() => void updatePassword()}
       />
       {displayPasswordRule ? <Text style={styles.error}>{t('changementMDP_txt_password')}</Text> : null}
       {displayDifferent ? <Text style={styles.error}>{t('alert_compte_msg_mdp_different')}</Text> : null}
@@ -106,7 +111,12 @@ export const ChangementMDP = ({ route }: Props) => {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={[styles.half, styles.logoArea]}>
-        <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+        <FadeInImage
+          source={require('../../Images/logo_login.png')}
+          resizeMode="contain"
+          style={styles.logo}
+          {...decorative}
+        />
       </View>
       {displayView()}
     </KeyboardAvoidingView>

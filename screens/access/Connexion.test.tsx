@@ -22,12 +22,13 @@ const alerts = jest.requireMock<typeof import('../../platform/fakes/alert')>('..
 const storage = jest.requireMock<typeof import('../../platform/fakes/storage')>('../../platform/storage');
 const push = jest.requireMock<typeof import('../../platform/fakes/push')>('../../platform/push');
 const captcha = jest.requireMock<typeof import('../../platform/fakes/captcha')>('../../platform/captcha');
+const detection = jest.requireMock<{ isWeb: boolean }>('../../platform/detection');
 const utilitaire = jest.mocked(getUtilitaire);
 const connexion = jest.mocked(postConnexion);
 
 const MEMBER_HOME = 'AccueilConnecte(Bottom{AccueilConnecte})';
 const EMAIL = 'demo@velmora.app';
-const PASSWORD = 'Velmora2026!';
+const PASSWORD = 'Velmora2026';
 
 let warn: jest.SpyInstance;
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   push.resetPush();
   captcha.resetCaptcha();
   removeListenerSet();
+  detection.isWeb = false;
   utilitaire.mockReset().mockResolvedValue({ status_code: 'OK', return: false });
   connexion.mockReset().mockResolvedValue({ status_code: 'CONNEXION_OK', idPaneliste: '100245', compte_suspendu: 0 });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -280,6 +282,26 @@ describe('Connexion', () => {
     await open();
     expect(history()).toBe('Connexion(Connexion)');
     expect(screen.getByTestId('connexion-submit')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['signs in on the web build', true, 1],
+    ['does nothing on a phone', false, 0],
+  ])('the submit key of the password field %s', async (_what, web, sent) => {
+    detection.isWeb = web;
+    await open();
+    fill(EMAIL, PASSWORD);
+    fireEvent(screen.getByTestId('connexion-password'), 'submitEditing');
+    await flush();
+    expect(connexion).toHaveBeenCalledTimes(sent);
+  });
+
+  it('names both fields by their texts', async () => {
+    await open();
+    expect(screen.getByLabelText(en.connexion_placeholder_email).props.placeholder).toBe(
+      en.connexion_placeholder_email,
+    );
+    expect(screen.getByLabelText(en.connexion_placeholder_mdp).props.secureTextEntry).toBe(true);
   });
 
   it('leads to PasswordOublie by its link', async () => {

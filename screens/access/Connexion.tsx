@@ -22,12 +22,14 @@ import { lookup } from '../../messages/lookup';
 import { useTexte } from '../../messages/useTexte';
 import { showAlertLater } from '../../platform/alert';
 import type { CaptchaHandle } from '../../platform/captcha';
+import { isWeb } from '../../platform/detection';
 import { isPermitted, requestPermission as askPushPermission } from '../../platform/push';
 import { getItem, setItem } from '../../platform/storage';
 import { divertOnMaintenance, getUtilitaire, postConnexion } from '../../services';
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
 import { signInOutcome } from './connexionRules';
+import { decorative } from './decorative';
 import { isEmail } from './emailRule';
 import { EmailInput } from './EmailInput';
 import { SignInCaptcha } from './SignInCaptcha';
@@ -186,7 +188,12 @@ export const Connexion = (_props: Props) => {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.logoArea}>
-        <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+        <FadeInImage
+          source={require('../../Images/logo_login.png')}
+          resizeMode="contain"
+          style={styles.logo}
+          {...decorative}
+        />
       </View>
       <EmailInput
         testID="connexion-email"
@@ -200,6 +207,8 @@ export const Connexion = (_props: Props) => {
         placeholder={t('connexion_placeholder_mdp')}
         width={width - 30}
         callback={handlePassword}
+        // A browser's Enter signs in, as in any web form; a phone's submit key does not.
+        onSubmitEditing={isWeb ? () => void displayConnexion() : undefined}
       />
       <Pressable testID="connexion-mdp-oublie" accessibilityRole="link" onPress={displayPasswordOublie}>
         <Text style={styles.link}>{t('connexion_btn_mdp_oublie')}</Text>

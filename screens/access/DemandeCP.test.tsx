@@ -48,7 +48,7 @@ const open = async (table: MessageTable = en) => {
 };
 
 const sendCode = async (code: string) => {
-  fireEvent.changeText(screen.getByTestId('demandeCP-code'), code);
+  fireEvent.changeText(screen.getByLabelText(en.demande_cp_txt_explication), code);
   fireEvent.press(screen.getByTestId('demandeCP-submit'));
   await flush();
 };

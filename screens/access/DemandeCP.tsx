@@ -117,6 +117,8 @@ export const DemandeCP = (_props: Props) => {
         <TextInput
           testID="demandeCP-code"
           style={styleGeneral.input}
+          // The field has no label of its own: the explanation above says what goes in it.
+          accessibilityLabel={t('demande_cp_txt_explication')}
           value={code}
           onChangeText={setCode}
           autoCapitalize="none"

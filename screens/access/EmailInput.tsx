@@ -7,14 +7,18 @@ type Props = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The keyboard's submit key (Enter on the web build); without it the key does nothing. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<TextStyle>;
 };
 
 /** The e-mail field of the sign-in forms: the shared input look, and no capitals or corrections. */
-export const EmailInput = ({ testID, placeholder, value, onChangeText, style }: Props) => (
+export const EmailInput = ({ testID, placeholder, value, onChangeText, onSubmitEditing, style }: Props) => (
   <TextInput
     testID={testID}
     style={[styleGeneral.input, style]}
+    // The placeholder is the field's only label.
+    accessibilityLabel={placeholder}
     placeholder={placeholder}
     placeholderTextColor={Couleur.black}
     keyboardType="email-address"
@@ -24,5 +28,6 @@ export const EmailInput = ({ testID, placeholder, value, onChangeText, style }: 
     autoCorrect={false}
     value={value}
     onChangeText={onChangeText}
+    onSubmitEditing={onSubmitEditing}
   />
 );

@@ -393,12 +393,13 @@ describe('the start-up sequence', () => {
 });
 
 describe('the member check and the push registration', () => {
-  it('stores a member again, logs it in and registers no token', async () => {
+  it('stores a member again, logs it in and registers no visitor token', async () => {
     keys.deviceKeys.set('id_paneliste', '100245');
     const { store } = await start();
     expect(store.getState().id_paneliste).toBe('100245');
     expect(keys.setItem).toHaveBeenCalledWith('id_paneliste', '100245');
-    expect(services.saveTokenDevice).not.toHaveBeenCalled();
+    // The member home registers the member's own token; the landing screen registers none.
+    expect(services.saveTokenDevice.mock.calls.filter(([id]) => id === 0)).toEqual([]);
   });
 
   it.each([
@@ -513,6 +514,16 @@ describe('the landing buttons', () => {
     expect(screen.getByTestId('login-sans-compte')).toHaveTextContent('Continue without account');
   });
 
+  it('are buttons named by their texts, the language box by the language it shows', async () => {
+    await start();
+    for (const name of ['LOGIN', 'REGISTER', 'Continue without account', 'EN']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'EN' })).toHaveProp('accessibilityState', { expanded: false });
+    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    expect(screen.getByRole('button', { name: 'FR' })).toHaveProp('accessibilityState', { selected: false });
+  });
+
   it.each<[string, string, object | undefined]>([
     ['login-connexion', 'Connexion', undefined],
     ['login-inscription', 'Inscription', { url: services.settings.webSiteRoot }],
@@ -526,6 +537,21 @@ describe('the landing buttons', () => {
     // Inscription adds its own title to what the landing screen gives.
     if (params) expect(focusedScreen().params).toMatchObject(params);
     else expect(focusedScreen().params).toBeUndefined();
+  });
+
+  it.each<[string, string, number]>([
+    ['login-connexion', 'Connexion', 0],
+    ['login-inscription', 'Inscription', 0],
+    ['login-sans-compte', 'Accueil', 0],
+    ['login-sans-compte', 'Accueil', 100],
+  ])('%s tapped twice opens %s once, %d ms apart', async (testID, name, gap) => {
+    await start();
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    await flush(gap);
+    fireEvent.press(button);
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', name]);
   });
 
   it('work while the start-up sequence still waits for the service', async () => {

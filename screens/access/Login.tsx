@@ -29,6 +29,7 @@ import {
 } from '../../services';
 import { useAppDispatch, type EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
+import { decorative } from './decorative';
 import { LANGUAGE_ITEMS, languageForCountry } from './landingLanguage';
 import { LinkCaptcha } from './LinkCaptcha';
 import { androidUpdateNeeded, autoUpdateGate, forceUpdateGate, maintenanceGate, STORE_ASKS } from './startup';
@@ -206,49 +207,71 @@ export const Login = (_props: Props) => {
   // Links that arrive while the landing screen is mounted.
   useEffect(() => subscribeToLinks(), []);
 
-  const dropDownPicker = () => (
-    <View style={styles.dropDown}>
-      <Pressable style={styles.dropDownBox} onPress={() => setOpen(!open)} testID="login-language">
-        <Text style={styles.dropDownText}>
-          {items.find((item) => item.value === value)?.label ?? language.toUpperCase()}
-        </Text>
-        <Text style={styles.dropDownText}>{open ? '▲' : '▼'}</Text>
-      </Pressable>
-      {open ? (
-        <ScrollView style={styles.dropDownList} nestedScrollEnabled>
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              style={styles.dropDownItem}
-              onPress={() => void changeLanguage(item.value)}
-              testID={`login-language-${item.value}`}
-            >
-              <Text style={[styles.dropDownText, item.value === value && styles.dropDownChosen]}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
-  );
+  const dropDownPicker = () => {
+    const shown = items.find((item) => item.value === value)?.label ?? language.toUpperCase();
+    return (
+      <View style={styles.dropDown}>
+        <Pressable
+          style={styles.dropDownBox}
+          onPress={() => setOpen(!open)}
+          testID="login-language"
+          accessibilityRole="button"
+          // Named by the language it shows; the arrow says nothing a reader needs.
+          accessibilityLabel={shown}
+          accessibilityState={{ expanded: open }}
+        >
+          <Text style={styles.dropDownText}>{shown}</Text>
+          <Text style={styles.dropDownText}>{open ? '▲' : '▼'}</Text>
+        </Pressable>
+        {open ? (
+          <ScrollView style={styles.dropDownList} nestedScrollEnabled>
+            {items.map((item) => (
+              <Pressable
+                key={item.value}
+                style={styles.dropDownItem}
+                onPress={() => void changeLanguage(item.value)}
+                testID={`login-language-${item.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.value === value }}
+              >
+                <Text style={[styles.dropDownText, item.value === value && styles.dropDownChosen]}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  };
 
   const redirect = () => (
     <View style={styles.screen} testID="screen-Login">
       <View style={styles.dropDownRoom} />
       <View style={styles.logoArea}>
-        <FadeInImage source={logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
+        <FadeInImage source={logo} style={styles.logo} resizeMode="contain" testID="login-logo" {...decorative} />
       </View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.buttonConnexion]} onPress={displayConnexion} testID="login-connexion">
+        <Pressable
+          style={[styles.button, styles.buttonConnexion]}
+          onPress={displayConnexion}
+          testID="login-connexion"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, styles.textWhite]}>{`${t('login_btn_connexion')} `}</Text>
         </Pressable>
         <Pressable
           style={[styles.button, styles.buttonInscription]}
           onPress={displayInscription}
           testID="login-inscription"
+          accessibilityRole="button"
         >
           <Text style={[styles.buttonText, styles.textWhite]}>{t('login_btn_inscription')}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.buttonSansCompte]} onPress={displayAccueil} testID="login-sans-compte">
+        <Pressable
+          style={[styles.button, styles.buttonSansCompte]}
+          onPress={displayAccueil}
+          testID="login-sans-compte"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, styles.textBlack]}>{t('login_btn_sans_compte')}</Text>
         </Pressable>
       </View>

@@ -8,6 +8,7 @@ import { useTexte } from '../../messages/useTexte';
 import { PullRefresh } from '../../platform/pullRefresh';
 import { divertOnMaintenance, getUtilitaire } from '../../services';
 import { Couleur } from '../../theme';
+import { decorative } from './decorative';
 
 type Props = ScreenProps<'Maintenance'>;
 
@@ -43,8 +44,14 @@ export const Maintenance = (_props: Props) => {
       tintColor={Couleur.couleur1}
       testID="maintenance-screen"
     >
-      <Image source={logoNoLog} style={styles.logo} resizeMode="contain" testID="maintenance-logo" />
-      <Image source={icMaintenance} style={styles.icon} resizeMode="contain" testID="maintenance-icon" />
+      <Image source={logoNoLog} style={styles.logo} resizeMode="contain" testID="maintenance-logo" {...decorative} />
+      <Image
+        source={icMaintenance}
+        style={styles.icon}
+        resizeMode="contain"
+        testID="maintenance-icon"
+        {...decorative}
+      />
       <Text style={styles.explication}>{t('maintenance_txt_explication')}</Text>
     </PullRefresh>
   );

@@ -6,6 +6,7 @@ import { FadeInImage } from '../../components/FadeInImage';
 import { useTexte } from '../../messages/useTexte';
 import { openURL } from '../../platform/links';
 import { Couleur } from '../../theme';
+import { decorative } from './decorative';
 
 type Props = ScreenProps<'MiseAJour'>;
 
@@ -21,10 +22,10 @@ export const MiseAJour = ({ route }: Props) => {
   return (
     <View style={styles.screen} testID="miseajour-screen">
       <View style={styles.upper}>
-        <FadeInImage source={logo} style={styles.logo} resizeMode="contain" testID="miseajour-logo" />
+        <FadeInImage source={logo} style={styles.logo} resizeMode="contain" testID="miseajour-logo" {...decorative} />
         <Text style={styles.message}>{` ${t('miseAJour_msg_maj')} `}</Text>
       </View>
-      <Pressable style={styles.button} onPress={displayStore} testID="miseajour-button">
+      <Pressable style={styles.button} onPress={displayStore} testID="miseajour-button" accessibilityRole="button">
         <Text style={styles.buttonText}>{t('miseAJour_btn_maj')}</Text>
       </Pressable>
     </View>

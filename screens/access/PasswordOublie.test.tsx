@@ -152,4 +152,13 @@ describe('PasswordOublie', () => {
     expect(history()).toBe('Maintenance(Maintenance)');
     expect(alerts.raised).toEqual([]);
   });
+
+  it('the submit key of the e-mail field sends as the button does; the field is named by its text', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText(en.passwordOublie_txt_email), EMAIL);
+    fireEvent(screen.getByTestId('passwordOublie-email'), 'submitEditing');
+    await flush();
+    expect(forgot).toHaveBeenCalledWith(EMAIL, 'fr');
+    expect(isDisabled()).toBe(true);
+  });
 });

@@ -13,6 +13,7 @@ import { divertOnMaintenance, passwordForgot } from '../../services';
 import { statusOf } from '../../services/records';
 import type { EtatGeneral } from '../../store';
 import { Couleur } from '../../theme';
+import { decorative } from './decorative';
 import { isEmail } from './emailRule';
 import { dayText, resetDecision } from './resetLimit';
 import { EmailInput } from './EmailInput';
@@ -100,7 +101,12 @@ export const PasswordOublie = (_props: Props) => {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={[styles.half, styles.logoArea]}>
-        <FadeInImage source={require('../../Images/logo_login.png')} resizeMode="contain" style={styles.logo} />
+        <FadeInImage
+          source={require('../../Images/logo_login.png')}
+          resizeMode="contain"
+          style={styles.logo}
+          {...decorative}
+        />
       </View>
       <View style={[styles.half, styles.form]}>
         <EmailInput
@@ -109,6 +115,7 @@ export const PasswordOublie = (_props: Props) => {
           placeholder={t('passwordOublie_txt_email')}
           value={email}
           onChangeText={setEmail}
+          onSubmitEditing={() => void displaySendPassword()}
         />
         <Pressable
           testID="passwordOublie-submit"
