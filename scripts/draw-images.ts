@@ -39,6 +39,29 @@ const menuIcon = (name: string, body: string) => [
   },
 ];
 
+// A survey list device button's glyph: white strokes on transparent, the button gives the colour.
+const deviceButton = (name: string, body: string) => [
+  {
+    file: `Icones/${name}.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(`<g ${stroke.replace('#000', '#fff')}>${body}</g>`),
+  },
+];
+
+// A study card's device badge: the device in the accent colour on a light tile, with a tick.
+const compatible = (name: string, body: string) => [
+  {
+    file: `compatible/${name}.png`,
+    width: 135,
+    height: 120,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 54 48"><rect x="1" y="1" width="52" height="46" rx="8" fill="#fff" stroke="#D2D2D2" stroke-width="1.5"/>` +
+      `<g fill="none" stroke="${ACCENT}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
+      `<circle cx="43" cy="37" r="7" fill="#3BA55C"/><path d="M39.5 37 L42 39.5 L46.5 34.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+];
+
 const pictures: { file: string; width: number; height: number; svg: string }[] = [
   {
     file: 'logo_login.png',
@@ -240,6 +263,22 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<g ${stroke.replace('#000', ACCENT)}><rect x="5" y="8" width="38" height="32" rx="4"/><circle cx="16" cy="20" r="5"/><path d="M8 34 A8 8 0 0 1 24 34"/><path d="M28 18 L30.5 20.5 L35 16 M28 28 L30.5 30.5 L35 26"/></g>`,
     ),
   },
+  // Survey list: the device buttons' glyphs in white (the buttons are accent or grey), and the study cards'
+  // device badges, 45 by 40.
+  ...deviceButton('tel', `<rect x="15" y="5" width="18" height="38" rx="3.5"/><path d="M21 37 H27"/>`),
+  ...deviceButton('ordi', `<rect x="7" y="9" width="34" height="23" rx="2.5"/><path d="M24 32 V38 M15 39 H33"/>`),
+  ...deviceButton('tablet', `<rect x="9" y="5" width="30" height="38" rx="3.5"/><path d="M22 37 H26"/>`),
+  ...compatible('available_pc', `<rect x="9" y="10" width="30" height="20" rx="2"/><path d="M24 30 V35 M16 36 H32"/>`),
+  ...compatible('available_tablette', `<rect x="12" y="6" width="24" height="31" rx="3"/><path d="M22 32 H26"/>`),
+  ...compatible('available_smartphone', `<rect x="17" y="6" width="14" height="31" rx="3"/><path d="M22 32 H26"/>`),
+  ...compatible(
+    'available_appli_android',
+    `<rect x="14" y="16" width="20" height="17" rx="3"/><path d="M14 14 A10 10 0 0 1 34 14 Z M19 8 L17 5 M29 8 L31 5"/><path d="M20 25 V29 M28 25 V29"/>`,
+  ),
+  ...compatible(
+    'available_appli_IOS',
+    `<rect x="14" y="9" width="20" height="20" rx="6"/><path d="M19 19 L23 23 L29 15"/><path d="M24 29 V34 M18 36 H30"/>`,
+  ),
 ];
 
 const main = async () => {
