@@ -59,10 +59,17 @@ test('a stored member’s home loads by its chain, and a rank won meanwhile stac
 });
 
 test('the profile themes show every theme, and an answered one says so', async ({ page }) => {
+  // No welcome message over the home.
+  await setSwitches(page, { welcome: false });
   await seedDeviceKeys(page, DEMO_MEMBER);
   await page.goto('/');
   const home = page.getByTestId('screen-AccueilConnecte');
-  await home.getByTestId('placeholder-go-Profil').click({ timeout: 20_000 });
+  // The profile block leads there; until it is in, a plain link does.
+  await home
+    .getByTestId('accueilConnecte-profil')
+    .or(home.getByTestId('placeholder-go-Profil'))
+    .first()
+    .click({ timeout: 20_000 });
   const themes = front(page, 'screen-Profil');
   await expect(themes.getByText('MY PROFILE')).toBeVisible();
   await expect(themes.getByTestId(/^profil-theme-/)).toHaveCount(5);

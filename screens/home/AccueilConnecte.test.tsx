@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { forgetStartupLink, startupLinkConsumed } from '../../app/linking/startupLink';
+import { navigateTo } from '../../app/navigation/navigate';
 import { navigationRef, resetRoot } from '../../app/navigation/rootNavigation';
 import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
@@ -75,7 +76,7 @@ const spinner = () => screen.queryByTestId('accueil-loading');
 const pull = () => act(() => screen.getByTestId('accueil-scroll').props.refreshControl.props.onRefresh());
 const pullIndicator = (): boolean => screen.getByTestId('accueil-scroll').props.refreshControl.props.refreshing;
 const roundTrip = async () => {
-  fireEvent.press(screen.getByTestId('placeholder-go-Profil'));
+  act(() => navigateTo('Profil'));
   await flush();
   act(() => navigationRef.goBack());
   await flush();
