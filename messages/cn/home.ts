@@ -65,6 +65,10 @@ const home = {
   etudes_txt_point: '积分',
   etudes_txt_gain_finaliste2: '（如符合条件，完成后获得）',
   etudes_txt_minute: '分钟',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: '手机',
+  etudes_btn_filtre_ordinateur: '电脑',
+  etudes_btn_filtre_tablette: '平板电脑',
   alert_etudes_etude_pas_dispo_app: '此调查无法在应用中参与。请登录网站参与。',
   alert_etudes_etude_pas_dispo_device_pc_tablette: '此调查无法在手机上参与。请使用平板电脑或台式电脑登录网站参与。',
   alert_etudes_etude_pas_dispo_device_mobile: '此调查无法在平板电脑上参与。请使用手机登录网站参与。',

@@ -82,6 +82,10 @@ const home = {
   etudes_txt_gain_finaliste2: '(am Ende, wenn Sie sich qualifizieren)',
   etudes_txt_minutes: 'Minuten',
   etudes_txt_minute: 'Minute',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Smartphone',
+  etudes_btn_filtre_ordinateur: 'Computer',
+  etudes_btn_filtre_tablette: 'Tablet',
 
   alert_etudes_etude_pas_dispo_app:
     'Diese Umfrage ist in der App nicht verfügbar. Bitte melden Sie sich auf der Website an, um teilzunehmen.',

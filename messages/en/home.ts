@@ -72,6 +72,10 @@ const home = {
   etudes_txt_point: 'point',
   etudes_txt_gain_finaliste2: '(at the end if you qualify)',
   etudes_txt_minute: 'minute',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Phone',
+  etudes_btn_filtre_ordinateur: 'Computer',
+  etudes_btn_filtre_tablette: 'Tablet',
   alert_etudes_etude_pas_dispo_app:
     'This survey is not available on the app. Please, log in to the website to participate.',
   alert_etudes_etude_pas_dispo_device_pc_tablette:

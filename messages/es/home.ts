@@ -78,6 +78,10 @@ const home = {
   etudes_txt_gain_finaliste2: '(al final, si cumples el perfil)',
   etudes_txt_minutes: 'minutos',
   etudes_txt_minute: 'minuto',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Teléfono',
+  etudes_btn_filtre_ordinateur: 'Ordenador',
+  etudes_btn_filtre_tablette: 'Tableta',
 
   alert_etudes_titre: 'Encuestas',
   alert_etudes_explication_etudes:

@@ -77,6 +77,10 @@ const home = {
   etudes_txt_point: 'points',
   etudes_txt_gain_finaliste2: '(à la fin, si votre profil est retenu)',
   etudes_txt_minute: 'minute',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Téléphone',
+  etudes_btn_filtre_ordinateur: 'Ordinateur',
+  etudes_btn_filtre_tablette: 'Tablette',
   alert_etudes_etude_pas_dispo_app:
     'Ce sondage n’est pas disponible dans l’application. Veuillez vous connecter au site internet pour y participer.',
   alert_etudes_etude_pas_dispo_device_pc_tablette:

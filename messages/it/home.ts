@@ -78,6 +78,10 @@ const home = {
   etudes_txt_point: 'punti',
   etudes_txt_gain_finaliste2: '(alla fine, se il tuo profilo è idoneo)',
   etudes_txt_minute: 'minuto',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Telefono',
+  etudes_btn_filtre_ordinateur: 'Computer',
+  etudes_btn_filtre_tablette: 'Tablet',
 
   alert_etudes_etude_pas_dispo_app:
     'Questo sondaggio non è disponibile nell’app. Accedi al sito web per partecipare.',

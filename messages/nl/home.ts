@@ -75,6 +75,10 @@ const home = {
   etudes_txt_point: 'punten',
   etudes_txt_gain_finaliste2: '(aan het einde, als je in aanmerking komt)',
   etudes_txt_minute: 'minuut',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Telefoon',
+  etudes_btn_filtre_ordinateur: 'Computer',
+  etudes_btn_filtre_tablette: 'Tablet',
   alert_etudes_etude_pas_dispo_app:
     'Deze enquête is niet beschikbaar in de app. Log in op de website om deel te nemen.',
   alert_etudes_etude_pas_dispo_device_pc_tablette:

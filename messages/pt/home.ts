@@ -73,6 +73,10 @@ const home = {
   etudes_txt_point: 'pontos',
   etudes_txt_gain_finaliste2: '(no final, se cumprir os critérios)',
   etudes_txt_minute: 'minuto',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Telemóvel',
+  etudes_btn_filtre_ordinateur: 'Computador',
+  etudes_btn_filtre_tablette: 'Tablet',
   alert_etudes_etude_pas_dispo_app:
     'Este inquérito não está disponível na aplicação. Inicie sessão no site para participar.',
   alert_etudes_etude_pas_dispo_device_pc_tablette:

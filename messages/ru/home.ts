@@ -84,6 +84,10 @@ const home = {
   etudes_txt_point: 'баллов',
   etudes_txt_gain_finaliste2: '(в конце, если вы пройдёте отбор)',
   etudes_txt_minute: 'мин',
+  // Names of the survey list's device buttons, read out by screen readers.
+  etudes_btn_filtre_mobile: 'Телефон',
+  etudes_btn_filtre_ordinateur: 'Компьютер',
+  etudes_btn_filtre_tablette: 'Планшет',
   alert_etudes_etude_pas_dispo_app: 'Этот опрос недоступен в приложении. Чтобы принять участие, войдите на сайт.',
   alert_etudes_etude_pas_dispo_device_pc_tablette:
     'Этот опрос недоступен на мобильных устройствах. Чтобы принять участие, войдите на сайт с планшета или компьютера.',
