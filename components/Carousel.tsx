@@ -99,7 +99,7 @@ export const Carousel = <T,>({
   data,
   renderItem,
   sliderWidth,
-  itemWidth,
+  itemWidth: askedWidth,
   autoplay = false,
   onSnapToItem,
   keyExtractor,
@@ -112,6 +112,8 @@ export const Carousel = <T,>({
   const pageRef = useRef(0);
   const dragging = useRef(false);
   const focused = useScreenFocused();
+  // Whole pixels: a scroll position lands exactly on a slide, which then shows at full size and opacity.
+  const itemWidth = Math.max(Math.round(askedWidth), 1);
   const sidePadding = Math.max((sliderWidth - itemWidth) / 2, 0);
 
   const latestOnSnap = useRef(onSnapToItem);

@@ -25,6 +25,15 @@ export const ENGLISH: Record<string, string> = { langue: 'anglais', codelang: 'e
 /** A device with the demo member stored: the landing screen sends it to the member home. */
 export const DEMO_MEMBER: Record<string, string> = { ...ENGLISH, id_paneliste: '100245' };
 
+/**
+ * Closes the welcome messages, which the stand-in sends with a member's first home of the day: until then the
+ * modal covers the home. A reload on the same day shows none.
+ */
+export const closeWelcome = async (page: Page) => {
+  await page.getByTestId('welcome-fermer').click({ timeout: 20_000 });
+  await expect(page.getByTestId('welcome-modal')).toHaveCount(0);
+};
+
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
     // Each test starts as a first launch: no device keys, default switches.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
+import { closeWelcome, DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
 
 const storedId = (page: Page) => page.evaluate(() => window.localStorage.getItem('id_paneliste'));
 
@@ -38,6 +38,7 @@ test('the demo member sees their name and balance in the menu, logs out, and sta
   await seedDeviceKeys(page, DEMO_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('tab-AccueilConnecte')).toBeVisible({ timeout: 15_000 });
+  await closeWelcome(page);
   await page.getByTestId('tab-Plus').click();
 
   const menu = page.getByTestId('screen-PageMenu');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
+import { closeWelcome, DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
 
 // Screens below the one in front stay in the page; the last header item drawn is the one in front.
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -16,6 +16,7 @@ const memberHome = async (page: Page) => {
   await seedDeviceKeys(page, DEMO_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible({ timeout: 15_000 });
+  await closeWelcome(page);
 };
 
 test('a visitor goes from the landing screen through the tabs to a stacked page, and home with the logo', async ({

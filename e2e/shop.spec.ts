@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../messages/en';
-import { DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
+import { closeWelcome, DEMO_MEMBER, ENGLISH, expect, seedDeviceKeys, test } from './fixtures';
 
 const START = { timeout: 15_000 };
 
@@ -9,6 +9,7 @@ const memberShop = async (page: Page) => {
   await seedDeviceKeys(page, DEMO_MEMBER);
   await page.goto('/');
   await expect(page.getByTestId('screen-AccueilConnecte')).toBeVisible(START);
+  await closeWelcome(page);
   await page.getByTestId('tab-Cadeaux').click();
   await expect(page.getByTestId('cadeaux-card').first()).toBeVisible();
 };
