@@ -46,7 +46,8 @@ export const TuileEtudes = ({ nbEtudes, langMethode }: Props) => {
 const styles = StyleSheet.create({
   tile: { padding: 0, overflow: 'hidden' },
   background: { minHeight: 100, justifyContent: 'center', padding: 15 },
-  image: { borderRadius: 10 },
+  // Without a size of its own the picture would take its natural size rather than the tile's.
+  image: { borderRadius: 10, width: '100%', height: '100%' },
   text: { color: Couleur.couleur1, fontSize: 18, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

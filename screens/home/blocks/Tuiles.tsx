@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   mark: {
     position: 'absolute',
     top: -MARK / 3,
-    right: -MARK / 5,
+    right: -4,
     width: MARK,
     height: MARK,
     borderRadius: MARK / 2,
