@@ -519,9 +519,14 @@ describe('the landing buttons', () => {
     for (const name of ['LOGIN', 'REGISTER', 'Continue without account', 'EN']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'EN' })).toHaveProp('accessibilityState', { expanded: false });
+    expect(screen.getByRole('button', { name: 'EN' })).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'EN' }));
-    expect(screen.getByRole('button', { name: 'FR' })).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('login-language')).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'FR' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'FR' }));
+    await flush();
+    fireEvent.press(screen.getByTestId('login-language'));
+    expect(screen.getByRole('button', { name: 'FR', selected: true })).toBeTruthy();
   });
 
   it.each<[string, string, object | undefined]>([

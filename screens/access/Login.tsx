@@ -218,7 +218,7 @@ export const Login = (_props: Props) => {
           accessibilityRole="button"
           // Named by the language it shows; the arrow says nothing a reader needs.
           accessibilityLabel={shown}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <Text style={styles.dropDownText}>{shown}</Text>
           <Text style={styles.dropDownText}>{open ? '▲' : '▼'}</Text>
@@ -232,7 +232,7 @@ export const Login = (_props: Props) => {
                 onPress={() => void changeLanguage(item.value)}
                 testID={`login-language-${item.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.value === value }}
+                aria-selected={item.value === value}
               >
                 <Text style={[styles.dropDownText, item.value === value && styles.dropDownChosen]}>{item.label}</Text>
               </Pressable>
