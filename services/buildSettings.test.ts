@@ -173,3 +173,16 @@ describe('buildSettings: survey hosts and salts', () => {
     );
   });
 });
+
+describe('buildSettings: iOS bundle identifier', () => {
+  it("defaults to the app's identifier and takes a build's own", () => {
+    expect(buildSettings({}).iosBundleIdentifier).toBe('app.velmora.panel');
+    expect(buildSettings({ EXPO_PUBLIC_VELMORA_IOS_BUNDLE: 'org.example.panel' }).iosBundleIdentifier).toBe(
+      'org.example.panel',
+    );
+  });
+
+  it.each(['panel', 'org.example/../x', 'org.example.panel?x=1', 'org example.panel'])('refuses %p', (bundle) => {
+    expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_IOS_BUNDLE: bundle })).toThrow(/bundle identifier/);
+  });
+});

@@ -18,6 +18,8 @@ export type VelmoraSettings = {
   sha1Token: string;
   /** Store package identifier of the Android app. */
   packageIdentifier: string;
+  /** Bundle identifier of the iOS app; it names the app's notification page in the system settings. */
+  iosBundleIdentifier: string;
   /** The app's page in the Android store, opened by the forced update and after a good rating. */
   androidStorePage: string;
   /** The app's page in the App Store. */
@@ -216,6 +218,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     derivedIdSalt: env.EXPO_PUBLIC_VELMORA_ID_SALT || DEV_SECRETS.derivedIdSalt,
     sha1Token: env.EXPO_PUBLIC_VELMORA_SHA1_TOKEN || DEV_SECRETS.sha1Token,
     packageIdentifier,
+    iosBundleIdentifier: given(env, 'EXPO_PUBLIC_VELMORA_IOS_BUNDLE') ?? PACKAGE_IDENTIFIER,
     androidStorePage:
       given(env, 'EXPO_PUBLIC_VELMORA_ANDROID_STORE_PAGE') ?? `market://details?id=${packageIdentifier}`,
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
@@ -229,6 +232,11 @@ export const buildSettings = (env: Env): VelmoraSettings => {
   check(settings.derivedIdSalt.length === 10, 'the identifier salt must be 10 characters long');
   check(settings.sha1Token.length === 14, 'the sha1 token must be 14 characters long');
   checkSocialAndMaker(settings);
+  // It goes into the settings page's address, so it must stay a plain reverse-domain name.
+  check(
+    /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(settings.iosBundleIdentifier),
+    'the iOS bundle identifier must be a reverse-domain name',
+  );
   checkSurveySettings(settings, production);
   return settings;
 };
