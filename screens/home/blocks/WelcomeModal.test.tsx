@@ -75,3 +75,11 @@ it.each<[string, WelcomeMessage[], StoreAction[]]>([
   await show(messages, { actions });
   expect(screen.queryByTestId('welcome-modal')).toBeNull();
 });
+
+it('a message that came without fields is an empty slide the member can still close', async () => {
+  const { store } = await show([{ frequency: '', image: '', message: '' }]);
+  expect(within(screen.getByTestId('welcome-slide-0')).queryAllByText(/./)).toHaveLength(0);
+  expect(uris()).toEqual([]);
+  fireEvent.press(screen.getByTestId('welcome-fermer'));
+  expect(store.getState().openWelcomeMessage).toBe('true');
+});
