@@ -64,7 +64,8 @@ describe('push routing for each page, in the foreground, the background and at a
         MEMBER,
         { page: 'etudes', id: '812', type: '2' },
         'AccueilConnecte(Bottom{Etudes})',
-        { name: 'Etudes', params: { id: '812', type: '2' } },
+        // The survey list adds its own title to what the message gives.
+        { name: 'Etudes', params: expect.objectContaining({ id: '812', type: '2' }) },
       ],
       [
         'etudes for a visitor',
@@ -233,6 +234,6 @@ describe('the listener set', () => {
       finishCheck();
     });
     await flush();
-    expect(focusedScreen()).toEqual({ name: 'Etudes', params: { id: '812', type: '2' } });
+    expect(focusedScreen()).toEqual({ name: 'Etudes', params: expect.objectContaining({ id: '812', type: '2' }) });
   });
 });
