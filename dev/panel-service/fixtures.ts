@@ -122,7 +122,8 @@ export const demoMember = (origin: string, id = DEMO_ID): InfosPaneliste => ({
 
 export const demoEtudes = (origin: string): EtudeRecord[] => [
   {
-    numero_questionnaire: '12873',
+    // The service sends some numbers as JSON numbers.
+    numero_questionnaire: 12873,
     type: '6',
     type_supports: '/1/3/4/',
     titre: 'Your evening skincare routine',

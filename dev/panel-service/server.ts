@@ -23,6 +23,8 @@ import {
   unknownPage,
 } from './pages';
 import { drawPicture } from './pictures';
+import { demoEtudes } from './fixtures';
+import { isSurveyPath, readSurveyLink, surveyPage } from './surveys';
 
 export type PanelServiceOptions = { port?: number; host?: string; webRoot?: string };
 
@@ -145,6 +147,7 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const settings = buildSettings(process.env);
   const panel = createPanel(settings);
+  const surveyStudies = demoEtudes('').map((e) => ({ number: String(e.numero_questionnaire), title: e.titre }));
   const log: LoggedRequest[] = [];
 
   // The bundle is several megabytes of text: each file is compressed once, again only when it changes.
@@ -252,6 +255,8 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
         pathname,
       );
     if (content?.[1]) return { page: () => plainPage((content[1] ?? '').replace(/^[a-z]{2,3}\//, '')) };
+    // Every survey host is this origin in development: one demo survey on each survey path.
+    if (isSurveyPath(pathname)) return { page: () => surveyPage(readSurveyLink(url, settings, surveyStudies)) };
     return null;
   };
 
