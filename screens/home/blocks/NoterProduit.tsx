@@ -4,7 +4,7 @@ import { useNavigateTo } from '../../../app/navigation/navigate';
 import { FadeInImage } from '../../../components/FadeInImage';
 import { StarRating } from '../../../components/StarRating';
 import { useTexte } from '../../../messages/useTexte';
-import { asText, field, produitANoter as produitANoterOf, productPictureUrl } from '../../../services/records';
+import { asText, field, idText, produitANoter as produitANoterOf, productPictureUrl } from '../../../services/records';
 import { settings } from '../../../services/settings';
 import { Couleur } from '../../../theme';
 import { blockStyles } from './blockStyles';
@@ -25,6 +25,8 @@ export const NoterProduit = ({ produitANoter, produitANoterstatus, note = 0 }: P
   const produit = produitANoterOf({ status_code: produitANoterstatus, result: produitANoter });
   if (!produit) return null;
   const uri = productPictureUrl(settings.webSiteRoot, field(produit, 'image'));
+  // A product without an identifier cannot be rated: its stars only show.
+  const rateable = idText(field(produit, 'ID_produit')) !== '';
 
   const ratingCompleted = (stars: number) => navigateTo('Note', { produit, note: stars });
 
@@ -40,7 +42,12 @@ export const NoterProduit = ({ produitANoter, produitANoterstatus, note = 0 }: P
         />
       )}
       <Text style={styles.nom}>{`${asText(field(produit, 'nom'))} - ${asText(field(produit, 'marque'))}`}</Text>
-      <StarRating testID="accueilConnecte-noter-etoiles" rating={note} onFinishRating={ratingCompleted} />
+      <StarRating
+        testID="accueilConnecte-noter-etoiles"
+        rating={note}
+        readonly={!rateable}
+        onFinishRating={ratingCompleted}
+      />
     </View>
   );
 };

@@ -174,6 +174,12 @@ describe('product to rate', () => {
     expect(focusedScreen()).toEqual({ name: 'Note', params: { produit, note: 3 } });
   });
 
+  it('a product without an identifier shows its stars but offers no rating', async () => {
+    await show(<NoterProduit produitANoter={{ ...produit, ID_produit: '' }} produitANoterstatus="OK" />);
+    expect(screen.getByText('Hydra cream - Lumina')).toBeTruthy();
+    expect(within(screen.getByTestId('accueilConnecte-noter')).queryAllByRole('button')).toHaveLength(0);
+  });
+
   it.each([
     ['a status other than OK', produit, 'NO_PRODUCT'],
     ['a result that is no record', [produit], 'OK'],
