@@ -62,6 +62,18 @@ const compatible = (name: string, body: string) => [
   },
 ];
 
+// An account settings header's icon: a 48-unit glyph of accent strokes.
+const accountIcon = (name: string, body: string) => [
+  {
+    file: `Icones/${name}.png`,
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<g fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    ),
+  },
+];
+
 const pictures: { file: string; width: number; height: number; svg: string }[] = [
   {
     file: 'logo_login.png',
@@ -278,6 +290,24 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   ...compatible(
     'available_appli_IOS',
     `<rect x="14" y="9" width="20" height="20" rx="6"/><path d="M19 19 L23 23 L29 15"/><path d="M24 29 V34 M18 36 H30"/>`,
+  ),
+  // Account settings: the five section headers' icons, accent strokes on transparent.
+  ...accountIcon(
+    'ic_compteprofil',
+    `<rect x="5" y="9" width="38" height="30" rx="4"/><circle cx="17" cy="21" r="5"/><path d="M9 34 A8 8 0 0 1 25 34"/><path d="M30 19 H38 M30 26 H38"/>`,
+  ),
+  ...accountIcon(
+    'ic_updatepwd',
+    `<rect x="10" y="21" width="28" height="20" rx="3"/><path d="M16 21 V15 A8 8 0 0 1 32 15 V21"/><path d="M17 31 H17.5 M24 31 H24.5 M31 31 H31.5"/>`,
+  ),
+  ...accountIcon(
+    'ic_notif',
+    `<path d="M12 33 V22 A12 12 0 0 1 36 22 V33 L39 37 H9 Z"/><path d="M20 38 A4 4 0 0 0 28 38"/><path d="M24 6 V10"/>`,
+  ),
+  ...accountIcon('ic_email', `<rect x="5" y="10" width="38" height="28" rx="3"/><path d="M7 13 L24 26 L41 13"/>`),
+  ...accountIcon(
+    'ic_delete',
+    `<path d="M8 13 H40 M19 13 V8 H29 V13"/><path d="M12 13 L14.5 41 H33.5 L36 13"/><path d="M20 20 V34 M28 20 V34"/>`,
   ),
 ];
 
