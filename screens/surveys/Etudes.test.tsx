@@ -249,7 +249,7 @@ describe('Etudes device filter', () => {
   it('on a first launch lights all three buttons and writes all four keys in one write', async () => {
     await open({ keys: {} });
     for (const id of ['etudes-filter-mobile', 'etudes-filter-pc', 'etudes-filter-tablet']) {
-      expect(screen.getByTestId(id).props.accessibilityState).toEqual({ checked: true });
+      expect(screen.getByTestId(id)).toBeChecked();
     }
     expect(writes).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(deviceKeys)).toMatchObject(ALL_TRUE);
@@ -257,7 +257,7 @@ describe('Etudes device filter', () => {
 
   it('resets all four flags when one key is corrupt', async () => {
     await open({ keys: { ...ALL_TRUE, filterTabletActivate: 'false', filterPcActivate: 'yes' } });
-    expect(screen.getByTestId('etudes-filter-tablet').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('etudes-filter-tablet')).toBeChecked();
     expect(Object.fromEntries(deviceKeys)).toMatchObject(ALL_TRUE);
   });
 
@@ -271,7 +271,7 @@ describe('Etudes device filter', () => {
       },
     });
     expect(writes).not.toHaveBeenCalled();
-    expect(screen.getByTestId('etudes-filter-mobile').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('etudes-filter-mobile')).not.toBeChecked();
     expect(screen.getByTestId('etudes-profil-card')).toBeTruthy();
     expect(shownCards()).toEqual(['etudes-card-13050']);
   });

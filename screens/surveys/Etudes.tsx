@@ -328,7 +328,7 @@ const DeviceButton = ({ label, picture, on, onPress, testID }: DeviceButtonProps
   <Pressable
     accessibilityRole="switch"
     accessibilityLabel={label}
-    accessibilityState={{ checked: on }}
+    aria-checked={on}
     onPress={onPress}
     style={[styles.device, on ? styles.deviceOn : styles.deviceOff]}
     testID={testID}
