@@ -245,7 +245,8 @@ describe('leaving for the landing screen', () => {
     expect(alerts.lastAlert()).toEqual(
       expect.objectContaining({ title: en.alert_txt_erreur, message: en.alert_connexion_msg_blocked }),
     );
-    expect(history()).toBe(HOME);
+    // No landing screen took the link that started the app before this home: the home routed it.
+    expect(history()).toBe('AccueilConnecte(Bottom{AccueilConnecte}, FAQ)');
     act(() => alerts.press(en.alert_txt_ok));
     await flush();
     await flush();

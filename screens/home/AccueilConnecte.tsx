@@ -26,6 +26,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { consumeStartupLink } from '../../app/linking/startupLink';
+import { useHomeLinks } from '../../app/linking/useHomeLinks';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import type { ScreenProps } from '../../app/routes';
@@ -113,6 +114,7 @@ export const AccueilConnecte = ({ navigation }: Props) => {
   const [refreshing, setRefreshing] = useState(false);
   const [badges_enabled, setBadgesEnabled] = useState(false);
   const welcome = useWelcomeMessages();
+  useHomeLinks();
 
   const [env] = useState(() => appEnvironment({ getState: store.getState, dispatch }));
   const mounted = useRef(true);
