@@ -4,8 +4,6 @@ import {
   historiqueEntries,
   historiqueKind,
   historiqueSections,
-  isPluralBalance,
-  isPluralEntryPoints,
   moisMonth,
   participants,
   soldePoints,
@@ -44,8 +42,13 @@ describe('historiqueKind', () => {
     ],
     [
       { Type: 'Questionnaire de profil: Beauté: soins' },
-      { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: ' Beauté: soins' },
+      { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: ' Beauté' },
     ],
+    [
+      { Type: 'Questionnaire de profil : Your hair' },
+      { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: ' Your hair' },
+    ],
+    [{ Type: 'Questionnaire de profil:' }, { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: '' }],
     [
       { Type: 'Questionnaire de profil etude' },
       { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: null },
@@ -69,31 +72,6 @@ describe('historiqueKind', () => {
     [{ Type: 5 }, { kind: 'autre', label: '' }],
     [{}, { kind: 'autre', label: '' }],
   ])('%p is %p', (entry, want) => expect(historiqueKind(entry)).toEqual(want));
-});
-
-describe('plural units', () => {
-  it.each([
-    [1, 'en', false],
-    [-1, 'en', false],
-    [2, 'en', true],
-    [-2, 'en', true],
-    [0, 'en', false],
-    [0, 'it', true],
-    ['0', 'it', false],
-    [1, 'it', false],
-    ['5', 'fr', true],
-  ])('Points %p in %p take the plural: %p', (points, lang, want) =>
-    expect(isPluralEntryPoints(points, lang)).toBe(want),
-  );
-
-  it.each([
-    [0, false],
-    [1, false],
-    [-1, false],
-    [2, true],
-    ['-3', true],
-    [undefined, false],
-  ])('Solde %p takes the plural: %p', (solde, want) => expect(isPluralBalance(solde)).toBe(want));
 });
 
 it('cuts the day of an entry', () => {

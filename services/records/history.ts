@@ -1,15 +1,5 @@
 import { cutDayMonthYear, cutMois, sectionsByMois, type DayMonthYear, type MoisSection } from './dates';
-import {
-  asIndexedList,
-  asNumber,
-  asRecords,
-  asString,
-  asText,
-  field,
-  numberOr0,
-  recordsOf,
-  type JsonRecord,
-} from './read';
+import { asIndexedList, asNumber, asRecords, asString, asText, field, recordsOf, type JsonRecord } from './read';
 
 // ---- Points history ----
 
@@ -39,11 +29,10 @@ export const historiqueKind = (entry: unknown): HistoriqueKind => {
   if (type === 'EnvoiDedo') return { kind: 'carte', labelKey: 'historique_txt_envoie_carte' };
   if (type.includes('Questionnaire de profil')) {
     const at = type.indexOf(':');
-    return {
-      kind: 'profil',
-      labelKey: 'historique_questionnaire_profil',
-      detail: at < 0 ? null : type.slice(at + 1),
-    };
+    if (at < 0) return { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: null };
+    // The theme is the piece after the first colon, up to the next one.
+    const [theme = ''] = type.slice(at + 1).split(':', 1);
+    return { kind: 'profil', labelKey: 'historique_questionnaire_profil', detail: theme };
   }
   if (type === 'Achat de produit')
     return { kind: 'achat', labelKey: 'historique_achat', detail: asText(field(entry, 'NomProduit')) };
@@ -53,18 +42,6 @@ export const historiqueKind = (entry: unknown): HistoriqueKind => {
   }
   if (type === 'Points from sponsorship') return { kind: 'parrainage', labelKey: 'historique_parrainage' };
   return { kind: 'autre', label: type };
-};
-
-/** Plural for `Points` above 1 or below -1; in Italian also for exactly the number 0. */
-export const isPluralEntryPoints = (points: unknown, codelang: unknown): boolean => {
-  const n = numberOr0(points);
-  return n > 1 || n < -1 || (codelang === 'it' && points === 0);
-};
-
-/** Plural for a balance above 1 or below -1, in every language. */
-export const isPluralBalance = (solde: unknown): boolean => {
-  const n = numberOr0(solde);
-  return n > 1 || n < -1;
 };
 
 /** The day of an entry or of a draw, cut from its day-month-year `Date`. */

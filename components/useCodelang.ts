@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getItem } from '../platform/storage';
+
+export type Codelang = {
+  /** The stored language code as last read, the empty text until then or when none is stored. */
+  codelang: string;
+  /** The code of the latest read, for a request; the first call starts the read if mounting has not. */
+  current: () => Promise<string>;
+  /** Reads the stored code again; requests asked for after this call wait for the new read. */
+  reread: () => Promise<string>;
+};
+
+/** The device's `codelang`, read when the screen mounts and again whenever the screen asks (on a pull). */
+export const useCodelang = (): Codelang => {
+  const [codelang, setCodelang] = useState('');
+  const reading = useRef<Promise<string> | null>(null);
+  const mounted = useRef(true);
+
+  const read = useCallback(() => {
+    const mine = getItem('codelang').then((code) => code ?? '');
+    reading.current = mine;
+    void mine.then((code) => {
+      // An older read that ends late must not undo a newer one.
+      if (mounted.current && reading.current === mine) setCodelang(code);
+    });
+    return mine;
+  }, []);
+  const current = useCallback(() => reading.current ?? read(), [read]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void current();
+    return () => {
+      mounted.current = false;
+    };
+  }, [current]);
+
+  return { codelang, current, reread: read };
+};
