@@ -309,6 +309,19 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     'ic_delete',
     `<path d="M8 13 H40 M19 13 V8 H29 V13"/><path d="M12 13 L14.5 41 H33.5 L36 13"/><path d="M20 20 V34 M28 20 V34"/>`,
   ),
+  // Latest testers: a product row's arrow, down while its winners are hidden, up while they show.
+  {
+    file: 'Icones/ic_bas.png',
+    width: 90,
+    height: 90,
+    svg: glyph(`<path d="M10 17 L24 31 L38 17" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
+  {
+    file: 'Icones/ic_haut.png',
+    width: 90,
+    height: 90,
+    svg: glyph(`<path d="M10 31 L24 17 L38 31" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
 ];
 
 const main = async () => {

@@ -442,8 +442,16 @@ export const demoHistorique: HistoriqueRecord[] = [
   },
 ];
 
+// The service lists the oldest test first; the screen shows the month seen last at the top.
 export const demoTesteurs: Record<string, TesteursRecord> = {
   '0': {
+    Mois: '10-2026',
+    image: 'shampoing-solide.svg',
+    titre: 'Solid shampoo',
+    Date: '16-10-2026',
+    participants: [{ prenom: 'Marie', nom: 'L', age: 45, cp: 'EH1 1YZ', ville: 'Edinburgh' }],
+  },
+  '1': {
     Mois: '11-2026',
     image: 'fond-de-teint.svg',
     titre: 'Fluid foundation',
@@ -452,13 +460,6 @@ export const demoTesteurs: Record<string, TesteursRecord> = {
       { prenom: 'Nadia', nom: 'K', age: 37, cp: 'M1 2AB', ville: 'Manchester' },
       { prenom: 'Claire', nom: 'B', age: '29', cp: 'BS1 4DJ', ville: 'Bristol' },
     ],
-  },
-  '1': {
-    Mois: '10-2026',
-    image: 'shampoing-solide.svg',
-    titre: 'Solid shampoo',
-    Date: '16-10-2026',
-    participants: [{ prenom: 'Marie', nom: 'L', age: 45, cp: 'EH1 1YZ', ville: 'Edinburgh' }],
   },
 };
 
