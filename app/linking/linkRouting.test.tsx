@@ -17,6 +17,9 @@ import { forgetStartupLink, startupLinkConsumed, takeStartupLink } from './start
 
 // The landing screen's own start-up sequence would act on the same store and navigator.
 jest.mock('../../screens/access/Login', () => ({ Login: () => null }));
+// The landing screen asks for the start-up link before it shows the member home; here the home would mount
+// first and route that link itself.
+jest.mock('../../screens/home/AccueilConnecte', () => ({ AccueilConnecte: () => null }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/fakes/links'));
