@@ -322,6 +322,35 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     height: 90,
     svg: glyph(`<path d="M10 31 L24 17 L38 31" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
   },
+  // Satisfaction prompt: the question's smiling face under three stars, and the thanks' heart.
+  {
+    file: 'illustration_avis.png',
+    width: 160,
+    height: 160,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="38" r="20" fill="#FFE3EA"/>` +
+      `<circle cx="32" cy="38" r="20" fill="none" stroke="${ACCENT}" stroke-width="3"/>` +
+      `<circle cx="25" cy="34" r="2.5" fill="${ACCENT}"/><circle cx="39" cy="34" r="2.5" fill="${ACCENT}"/>` +
+      `<path d="M23 43 A10 10 0 0 0 41 43" fill="none" stroke="${ACCENT}" stroke-width="3" stroke-linecap="round"/>` +
+      [14, 32, 50]
+        .map(
+          (x) =>
+            `<path transform="translate(${x} ${x === 32 ? 8 : 11})" d="M0 -6 L1.8 -1.9 L6 -1.9 L2.6 0.8 L3.8 5 L0 2.5 L-3.8 5 L-2.6 0.8 L-6 -1.9 L-1.8 -1.9 Z" fill="#F5B400"/>`,
+        )
+        .join('') +
+      `</svg>`,
+  },
+  {
+    file: 'illustration_merci.png',
+    width: 160,
+    height: 160,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">` +
+      `<path d="M32 56 L10 34 A12 12 0 0 1 32 17 A12 12 0 0 1 54 34 Z" fill="${ACCENT}"/>` +
+      `<path d="M22 34 L29 41 L43 27" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M10 12 L13 9 M54 12 L51 9 M32 6 V2" stroke="#F5B400" stroke-width="3" stroke-linecap="round"/>` +
+      `</svg>`,
+  },
 ];
 
 const main = async () => {
