@@ -24,8 +24,8 @@ it('opens the first section only, and a tap on a bar opens or closes its section
   const onOpen = jest.fn();
   render(<List folds={[fold('a', ['a1', 'a2']), fold('b', ['b1'])]} onOpen={onOpen} />);
   expect(rows()).toEqual(['a1', 'a2']);
-  expect(bar('Month a').props.accessibilityState).toMatchObject({ expanded: true });
-  expect(bar('Month b').props.accessibilityState).toMatchObject({ expanded: false });
+  expect(bar('Month a')).toBeExpanded();
+  expect(bar('Month b')).toBeCollapsed();
 
   fireEvent.press(bar('Month b'));
   expect(rows()).toEqual(['a1', 'a2', 'b1']);

@@ -94,7 +94,7 @@ const FoldBar = memo(function FoldBar({ id, title, open, setOpen, testID }: Fold
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen(id, !open)}
       style={styles.bar}
       testID={testID}

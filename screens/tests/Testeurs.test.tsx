@@ -82,7 +82,7 @@ describe('Testeurs', () => {
   it('a visitor sees the title and the months latest first, the latest open with its tests closed', async () => {
     await open();
     expect(derniers).toHaveBeenCalledWith('en', undefined, undefined);
-    expect(screen.getByText(`${en.testeurs_titre}\n`)).toBeTruthy();
+    expect(screen.getByText(en.testeurs_titre)).toBeTruthy();
     expect(bars()).toEqual(['May', 'April', 'March']);
     expect(products()).toHaveLength(1);
     expect(within(product('Foundation')).getByText('20 May 2026')).toBeTruthy();

@@ -98,7 +98,7 @@ export const Testeurs = () => {
       onOpen={closeRowsOf}
       renderRow={renderRow}
       extraData={openRows}
-      ListHeaderComponent={<Text style={styles.title}>{`${t('testeurs_titre')}\n`}</Text>}
+      ListHeaderComponent={<Text style={styles.title}>{t('testeurs_titre')}</Text>}
       refreshing={false}
       onRefresh={refresh}
       tintColor={Couleur.couleur1}
@@ -141,7 +141,7 @@ const TesteursProductRow = memo(function TesteursProductRow({
     <View style={styles.product}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(rowId)}
         style={styles.productLine}
         testID="testeurs-produit"
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
     marginTop: 15,
+    // The empty line under the title.
+    marginBottom: 22,
     paddingHorizontal: 15,
   },
   product: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Couleur.couleur2 },
