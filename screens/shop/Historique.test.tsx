@@ -141,6 +141,25 @@ describe('Historique loads', () => {
     expect(bars()).toEqual([]);
   });
 
+  it('an odd reply shows what it can and never a stray word of the code', async () => {
+    historique.mockResolvedValue({
+      solde_points: 'lots',
+      result: [
+        { Mois: '13-2026', Date: '01-13-2026', Points: 'many', Solde: null, NumQuest: null },
+        { Mois: '12-2026', Type: 'Etude', Points: '-3', Solde: '7' },
+        { Mois: null, Type: 'Lost' },
+        null,
+        'x',
+      ],
+    } as never);
+    await open();
+    fireEvent.press(bar('December 2026'));
+    const shown = textOf(screen.getByTestId('historique-list') as never);
+    expect(shown).not.toMatch(/undefined|null|NaN|Lost/);
+    expect(entries('13-2026')).toEqual(['0 pointsBalance: 0 pointsDate: 01 2026']);
+    expect(entries('12-2026')).toEqual(['Online survey: -3 pointsBalance: 7 pointsDate:']);
+  });
+
   it('asks once more on each return, and each section keeps the state it took when it first showed', async () => {
     await open();
     fireEvent.press(bar('December 2026'));

@@ -120,6 +120,22 @@ describe('Testeurs', () => {
     expect(winnerTexts()).toEqual([]);
   });
 
+  it('an odd record shows what it can and never a stray word of the code', async () => {
+    derniers.mockResolvedValue({
+      result: [
+        { Mois: '6-2026', participants: [{ prenom: 'Ana', age: null }, null, { nom: 'Z', cp: 75001 }] },
+        'x',
+        null,
+      ],
+    } as never);
+    await open();
+    fireEvent.press(products()[0]!);
+    expect(screen.queryByTestId('testeurs-image')).toBeNull();
+    expect(winnerTexts()).toEqual(['Ana', 'Z.|75001']);
+    const texts = screen.getAllByText(/./).map((text) => String(text.props.children));
+    expect(texts.join(' ')).not.toMatch(/undefined|null|NaN/);
+  });
+
   it('a member asks with the member record’s values; a record keyed by index reads as the list', async () => {
     derniers.mockResolvedValue({ result: { 1: RESULT[1], 0: RESULT[0] } } as never);
     await open('AccueilConnecte');
