@@ -1,9 +1,15 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewNavigation, WebViewProps } from '../webview/types';
+import type { WebViewLoadRequest, WebViewNavigation, WebViewProps } from '../webview/types';
 
-export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from '../webview/types';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewProps,
+} from '../webview/types';
 
 /** The web view as the test sees it: the props of the one drawn last, and its back and stop calls. */
 export const webview = { props: null as WebViewProps | null };
@@ -29,6 +35,16 @@ export const WebView = ({ ref, ...props }: WebViewProps) => {
 /** The web view reports that it reached `url`. */
 export const reach = (url: string, state: Partial<WebViewNavigation> = {}) =>
   webview.props?.onNavigationStateChange?.({ url, loading: false, canGoBack: true, ...state });
+
+/** The web view loads `url` once more: it reports the start of the load, then its end. */
+export const load = (url: string) => {
+  reach(url, { loading: true });
+  reach(url, { loading: false });
+};
+
+/** The web view asks whether it may load a page; undefined when no filter is given. */
+export const request = (req: WebViewLoadRequest): boolean | undefined =>
+  webview.props?.onShouldStartLoadWithRequest?.(req);
 
 /** The address the web view was asked to show. */
 export const shownSource = (): string | undefined => webview.props?.source.uri;

@@ -3,14 +3,25 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent } from './types';
 
-export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewProps,
+} from './types';
 
-/** The library's web view, with its safe defaults kept (multiple windows, no mixed content). */
+/**
+ * The library's web view, with its safe defaults kept: pages may open windows of their own, only web
+ * pages load inside it, and insecure resources in secure pages only as far as a caller allows.
+ */
 export const WebView: WebViewComponent = ({
   source,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   startInLoadingState,
+  mixedContentMode,
+  allowsInlineMediaPlayback,
   style,
   testID,
   ref,
@@ -35,9 +46,12 @@ export const WebView: WebViewComponent = ({
         ((event) => onNavigationStateChange({ url: event.url, loading: event.loading, canGoBack: event.canGoBack }))
       }
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
+        onShouldStartLoadWithRequest &&
+        ((request) => onShouldStartLoadWithRequest({ url: request.url, navigationType: request.navigationType }))
       }
       startInLoadingState={startInLoadingState}
+      mixedContentMode={mixedContentMode}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       style={style}
       testID={testID}
     />

@@ -3,7 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewComponent, WebViewNavigation } from './types';
 
-export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewProps,
+} from './types';
 
 // The frame's window when its page comes from the app's own origin; null when the browser hides it.
 const readableWindow = (frame: HTMLIFrameElement | null): Window | null => {
@@ -29,6 +35,7 @@ const insideFrame = (): boolean => {
  * The web build's stand-in: a frame of the page. A page of the app's own origin reports every address
  * it reaches and can step back and stop; of any other origin the browser only lets it report the
  * addresses it was given, and step back among those. Load requests are asked for those addresses only.
+ * Mixed content and inline media are the browser's own affair here.
  */
 export const WebView: WebViewComponent = ({
   source,
@@ -77,12 +84,17 @@ export const WebView: WebViewComponent = ({
     [],
   );
 
+  // The frame tells only that a page has loaded. The phone's web view reports the start of each load and
+  // then its end, and callers count a start after an end as a new load of the page (a reload after a
+  // failure, say): each load is told as both here too.
   const handleLoad = () => {
     setLoaded(true);
     const url = readableWindow(frame.current)?.location.href ?? frame.current?.src ?? src ?? '';
     const list = history.current;
     if (list[list.length - 1] !== url) list.push(url);
-    report({ url, loading: false, canGoBack: list.length > 1 });
+    const canGoBack = list.length > 1;
+    report({ url, loading: true, canGoBack });
+    report({ url, loading: false, canGoBack });
   };
 
   return (

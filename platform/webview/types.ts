@@ -4,8 +4,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The web view's state after each change: the address it shows and whether a page is loading. */
 export type WebViewNavigation = { url: string; loading: boolean; canGoBack: boolean };
 
+/** What started a load, as iOS tells it; "click" is a tap on a link. */
+export type WebViewNavigationType = 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
 /** A page the web view is about to load. */
-export type WebViewLoadRequest = { url: string };
+export type WebViewLoadRequest = {
+  url: string;
+  /** What started the load: iOS tells it, Android always says "other", the web build leaves it out. */
+  navigationType?: WebViewNavigationType;
+};
 
 export type WebViewHandle = {
   /** One page back in the web view's own history. */
@@ -15,12 +22,22 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   source: { uri: string };
-  /** Called on every change of address or loading state. */
+  /**
+   * Called on every change of address or loading state: a load reports its address once as it starts
+   * (loading) and again when it ends, and may repeat either.
+   */
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /** Answers whether the page may load; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Shows a loading indicator until the first page has loaded. */
   startInLoadingState?: boolean;
+  /**
+   * Android: insecure resources inside a secure page. "never" (the default) blocks them all;
+   * "compatibility" lets through what the system browser lets through. Never "always".
+   */
+  mixedContentMode?: 'never' | 'compatibility';
+  /** iOS: videos of the page play inside it rather than full screen. */
+  allowsInlineMediaPlayback?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -10,9 +10,10 @@ import type { CaptchaHandle } from '../../platform/captcha';
 import { openURL } from '../../platform/links';
 import { getItem } from '../../platform/storage';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
+import { loadTracker } from '../../platform/webview/pageLoads';
 import { settings } from '../../services';
 import { Couleur } from '../../theme';
-import { addressShown, interception, isNewLoad, showsRegistrationPage, type PageReport } from './inscriptionRules';
+import { addressShown, interception, showsRegistrationPage } from './inscriptionRules';
 import { SignInCaptcha } from './SignInCaptcha';
 
 type Props = ScreenProps<'Inscription'>;
@@ -31,7 +32,7 @@ export const Inscription = ({ navigation, route }: Props) => {
   const captcha = useRef<CaptchaHandle>(null);
   const captchaAnswer = useRef<((token: string | null) => void) | null>(null);
   // Web views report each page several times: each load is acted on once, and one sign-in at a time.
-  const lastReport = useRef<PageReport | null>(null);
+  const [isNewLoad] = useState(loadTracker);
   const signingIn = useRef(false);
 
   // Declared above the mount effect that calls it.
@@ -69,9 +70,7 @@ export const Inscription = ({ navigation, route }: Props) => {
   };
 
   const onNavigationStateChange = ({ url, loading }: WebViewNavigation) => {
-    const fresh = isNewLoad(lastReport.current, { url, loading });
-    lastReport.current = { url, loading };
-    if (!fresh) return;
+    if (!isNewLoad({ url, loading })) return;
     const { privacy, signIn, home } = interception(url, settings.webSiteRoot);
     if (privacy) {
       webview.current?.goBack();

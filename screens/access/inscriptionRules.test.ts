@@ -1,4 +1,4 @@
-import { addressShown, interception, isNewLoad, type PageReport } from './inscriptionRules';
+import { addressShown, interception } from './inscriptionRules';
 
 const root = 'https://www.velmora.test';
 
@@ -51,23 +51,5 @@ describe('the pages the registration flow reaches', () => {
     ['the registration page', `${root}/en/subscription?app`, { privacy: false, signIn: false, home: false }],
   ])('%s', (_what, url, want) => {
     expect(interception(url, root)).toEqual(want);
-  });
-});
-
-describe('one load of a page', () => {
-  const page = (url: string, loading: boolean): PageReport => ({ url, loading });
-  const A = `${root}/surveys-in-progress`;
-  const B = `${root}/en/subscription?app`;
-
-  it.each<[string, PageReport | null, PageReport, boolean]>([
-    ['the first report', null, page(A, false), true],
-    ['another address', page(B, false), page(A, false), true],
-    ['another address still loading', page(B, true), page(A, true), true],
-    ['the end of the load that started', page(A, true), page(A, false), false],
-    ['the same finished page reported again', page(A, false), page(A, false), false],
-    ['a start reported twice', page(A, true), page(A, true), false],
-    ['the same page starting again after it had finished', page(A, false), page(A, true), true],
-  ])('%s: new load %s', (_what, previous, next, want) => {
-    expect(isNewLoad(previous, next)).toBe(want);
   });
 });

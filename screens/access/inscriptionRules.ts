@@ -40,13 +40,3 @@ export const interception = (url: string, root: string): Interception => {
   const signIn = !privacy && (url === `${root}/surveys-in-progress` || url.includes(`${root}/acces/`));
   return { privacy, signIn, home: url === `${root}/` };
 };
-
-/** What the web view reports of a page: its address and whether it is still loading. */
-export type PageReport = { url: string; loading: boolean };
-
-/**
- * Whether a report opens a new load: the first one, another address, or the same address starting to load
- * again after it had finished (navigated to again, or reloaded). Other reports repeat the load before.
- */
-export const isNewLoad = (previous: PageReport | null, next: PageReport): boolean =>
-  previous === null || next.url !== previous.url || (next.loading && !previous.loading);
