@@ -24,6 +24,9 @@ const production = {
   EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX: 'pre5c',
   EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_SUFFIX: 'suffix8c',
   EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT: 'test source salt of 25 ch',
+  EXPO_PUBLIC_VELMORA_FRENCH_SITE_HOST: 'www.example.fr',
+  EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN: 'example-group.com',
+  EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE: 'https://www.example-surveys.org/fr/politique-confidentialite',
 };
 
 describe('buildSettings', () => {
@@ -184,5 +187,36 @@ describe('buildSettings: iOS bundle identifier', () => {
 
   it.each(['panel', 'org.example/../x', 'org.example.panel?x=1', 'org example.panel'])('refuses %p', (bundle) => {
     expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_IOS_BUNDLE: bundle })).toThrow(/bundle identifier/);
+  });
+});
+
+describe('buildSettings: survey web view pages', () => {
+  it('names no stand-in page in development and takes a production build from its variables', () => {
+    const dev = buildSettings({ VELMORA_PORT: '8091' });
+    for (const value of [dev.frenchSiteHost, dev.corporateDomain, dev.surveyPrivacyPage]) {
+      expect(value).not.toContain('127.0.0.1');
+    }
+    expect(buildSettings(production)).toMatchObject({
+      frenchSiteHost: 'www.example.fr',
+      corporateDomain: 'example-group.com',
+      surveyPrivacyPage: 'https://www.example-surveys.org/fr/politique-confidentialite',
+    });
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    [
+      'a production build without its corporate domain',
+      { ...production, EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN: undefined },
+      /CORPORATE_DOMAIN must be set/,
+    ],
+    ['a French site host with its scheme', { EXPO_PUBLIC_VELMORA_FRENCH_SITE_HOST: 'http://www.example.fr' }, /French/],
+    ['a corporate domain with a path', { EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN: 'example.com/x' }, /corporate/],
+    [
+      'a privacy page on another path',
+      { EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE: 'https://www.example.org/en/privacy' },
+      /privacy page/,
+    ],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
   });
 });

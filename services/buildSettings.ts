@@ -54,6 +54,12 @@ export type VelmoraSettings = {
   surveyModuleNumberSuffix: string;
   /** Digested alone as the source of the survey web view's legacy type 6 link (25 characters). */
   surveyTestSourceSalt: string;
+  /** Host of the product's French web site, without scheme: a survey that reaches it over http is over. */
+  frenchSiteHost: string;
+  /** The maker's corporate domain: its pages leave the survey web view for the browser. */
+  corporateDomain: string;
+  /** The survey brand's privacy-policy page, opened in the browser from a survey. */
+  surveyPrivacyPage: string;
 };
 
 /**
@@ -187,6 +193,53 @@ const checkSurveySettings = (s: VelmoraSettings, production: boolean) => {
   }
 };
 
+// ---- Survey web view: the addresses it hands to the browser or ends on ----
+
+const SURVEY_PAGE_VARIABLES = {
+  frenchSiteHost: 'EXPO_PUBLIC_VELMORA_FRENCH_SITE_HOST',
+  corporateDomain: 'EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN',
+  surveyPrivacyPage: 'EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE',
+} as const;
+
+type SurveyPageSettings = Pick<VelmoraSettings, keyof typeof SURVEY_PAGE_VARIABLES>;
+
+// Development values name no real site and never the stand-in: the stand-in serves the survey pages, which
+// must stay in the web view rather than end the survey or go to the browser.
+const DEV_SURVEY_PAGES: SurveyPageSettings = {
+  frenchSiteHost: 'fr.velmora.test',
+  corporateDomain: 'velmora-group.test',
+  surveyPrivacyPage: 'https://www.velmora-surveys.test/fr/politique-confidentialite',
+};
+
+const surveyPageSettings = (env: Env, production: boolean): SurveyPageSettings => {
+  const keys = Object.keys(SURVEY_PAGE_VARIABLES) as (keyof SurveyPageSettings)[];
+  if (production) {
+    for (const key of keys) {
+      const name = SURVEY_PAGE_VARIABLES[key];
+      check(given(env, name) !== undefined, `${name} must be set for a production build`);
+    }
+  }
+  return Object.fromEntries(
+    keys.map((key) => [key, given(env, SURVEY_PAGE_VARIABLES[key]) ?? DEV_SURVEY_PAGES[key]]),
+  ) as SurveyPageSettings;
+};
+
+// The web view compares addresses with these, so each must keep the form it is compared in.
+const checkSurveyPages = (s: VelmoraSettings) => {
+  check(
+    /^[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(s.frenchSiteHost),
+    'the French site host must be a host, without scheme or path',
+  );
+  check(
+    /^[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/.test(s.corporateDomain),
+    'the corporate domain must be a plain domain name',
+  );
+  check(
+    /^https?:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?\/fr\/politique-confidentialite$/.test(s.surveyPrivacyPage),
+    'the survey privacy page must be an http or https address of /fr/politique-confidentialite',
+  );
+};
+
 /** Reads the EXPO_PUBLIC_VELMORA_* variables; missing ones take the development values of the stand-in. */
 export const buildSettings = (env: Env): VelmoraSettings => {
   const production = env.VELMORA_ENV === 'production';
@@ -224,6 +277,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
     ...socialAndMaker(env, devOrigin),
     ...surveySettings(env, devOrigin, production),
+    ...surveyPageSettings(env, production),
   };
 
   check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
@@ -238,5 +292,6 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     'the iOS bundle identifier must be a reverse-domain name',
   );
   checkSurveySettings(settings, production);
+  checkSurveyPages(settings);
   return settings;
 };
