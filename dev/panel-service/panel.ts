@@ -2,6 +2,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 
+import { isPasswordValid } from '../../screens/access/passwordRule';
 import { derivedId } from '../../services/derivedId';
 import type { InfosPaneliste, MessageRecord } from '../../services/records';
 import {
@@ -241,7 +242,7 @@ export const createPanel = (secrets: PanelSecrets) => {
       const current = fields.get('current_password') ?? '';
       if (password === '' || conf === '' || current === '') return { status_code: 'EMPTY_PARAMETERS' };
       if (current !== m.password) return { status_code: 'INCORRECT_PASSWORD' };
-      if (password.length < 8) return { status_code: 'ERROR_SYNTAX' };
+      if (!isPasswordValid(password)) return { status_code: 'ERROR_SYNTAX' };
       if (password !== conf) return { status_code: 'DIFFERENT_PASSWORD' };
       m.password = password;
       return { status_code: 'OK' };
@@ -391,6 +392,8 @@ export const createPanel = (secrets: PanelSecrets) => {
       if (Object.values(values).some((v) => v === undefined || v.trim() === '' || v === 'undefined'))
         return { status_code: 'EMPTY_VALUES' };
       if (values.pays === 'FR' && !/^\d{5}$/.test(values.cp ?? '')) return { status_code: 'ERROR_VALUES' };
+      // Names hold no digits.
+      if (/\d/.test(`${values.nom}${values.prenom}`)) return { status_code: 'ERROR_VALUES' };
       Object.assign(m.profile, values);
       return { status_code: 'OK' };
     },

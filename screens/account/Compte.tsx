@@ -532,7 +532,13 @@ export const Compte = ({ route }: Props) => {
       keyboardVerticalOffset={60}
       testID="screen-Compte"
     >
-      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView
+        ref={scrollView}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scrollView}
+        contentContainerStyle={styles.scroll}
+        testID="compte-scroll"
+      >
         {header('visibleInfos', icCompteProfil, 'compte_btn_infos', 'infos')}
         {open.visibleInfos ? contentUpdateInfos() : null}
         {header('visiblePassword', icUpdatePwd, 'compte_btn_modification_mdp', 'mdp')}
@@ -613,7 +619,10 @@ const checkBoxStyle = { backgroundColor: screenColors.checkBox, borderRadius: 5,
 const trackColor = { true: Couleur.couleur5, false: Couleur.inactiveBackgroundColor };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Couleur.white },
+  // Filling its card rather than growing with its sections: on the web a stacked screen that grows scrolls the
+  // whole page, and the sections' scrolls, which move this screen's own scroll view, would do nothing there.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Couleur.white },
+  scrollView: { flex: 1 },
   scroll: { paddingBottom: 30 },
   header: { backgroundColor: Couleur.couleur3, marginBottom: 15, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { marginVertical: 5 },
@@ -624,7 +633,15 @@ const styles = StyleSheet.create({
   labelled: { marginVertical: 5 },
   label: { fontWeight: 'bold', textAlign: 'center', color: Couleur.black },
   field: { alignSelf: 'stretch' },
-  picker: { marginHorizontal: 15, marginVertical: 5 },
+  picker: {
+    marginHorizontal: 15,
+    marginVertical: 5,
+    padding: 12,
+    borderWidth: 0,
+    borderRadius: 9,
+    backgroundColor: Couleur.inactiveBackgroundColor,
+    color: Couleur.black,
+  },
   button: {
     backgroundColor: Couleur.couleur1,
     alignSelf: 'center',
