@@ -45,9 +45,14 @@ describe('ordering', () => {
     [3999, 4000, true],
     ['4000.9', '4000', false],
     ['3999.9', 4000, true],
-    ['', 100, true],
-    [undefined, 100, true],
-    [5000, 'abc', true],
+    [1999, 2000, true],
+    ['5000', 2000, false],
+    [' 1999 points', '2000', true],
+    ['', 100, false],
+    [undefined, 100, false],
+    ['abc', 100, false],
+    [5000, 'abc', false],
+    [5000, '', false],
   ])('balance %p, price %p lacks points: %p', (balance, prix, want) => expect(lacksPoints(balance, prix)).toBe(want));
 
   it('remaining balance is balance minus price', () => {
@@ -57,12 +62,13 @@ describe('ordering', () => {
 });
 
 it.each([
-  [19, { plural: true }],
-  ['19', { plural: true }],
+  [19, { count: 19 }],
+  ['19', { count: 19 }],
   [20, null],
-  [1, { plural: false }],
-  [0, { plural: false }],
-  [-3, { plural: false }],
+  ['20', null],
+  [1, { count: 1 }],
+  [0, { count: 0 }],
+  [-3, { count: -3 }],
   [undefined, null],
   ['lots', null],
 ])('stock %p shows %p', (stock, want) => expect(stockLine({ stock })).toEqual(want));

@@ -33,21 +33,24 @@ const wholeNumber = (v: unknown): number | null => {
   return m?.[1] === undefined ? null : Number(m[1]);
 };
 
-/** Not enough points for the gift; a balance or price that reads as no number counts as not enough. */
+/**
+ * Not enough points for the gift: the balance's whole-number start below the price's. A balance or price
+ * without one is not taken as lacking: the order goes to the service, which decides.
+ */
 export const lacksPoints = (balance: unknown, prix: unknown): boolean => {
   const b = wholeNumber(balance);
   const p = wholeNumber(prix);
-  return b === null || p === null || b < p;
+  return b !== null && p !== null && b < p;
 };
 
 /** Balance left after the order. */
 export const remainingPoints = (balance: unknown, prix: unknown): number =>
   (asNumber(balance) ?? 0) - (asNumber(prix) ?? 0);
 
-/** The stock line shows only below 20 items; plural above 1. Null: no line. */
-export const stockLine = (cadeau: unknown): { plural: boolean } | null => {
+/** The stock line shows only below 20 items, with the count read as a number. Null: no line. */
+export const stockLine = (cadeau: unknown): { count: number } | null => {
   const n = asNumber(field(cadeau, 'stock'));
-  return n === null || n >= 20 ? null : { plural: n > 1 };
+  return n === null || n >= 20 ? null : { count: n };
 };
 
 /** Stars, vote count and the comments button show unless `nb_notes` is the text "0" or missing. */
