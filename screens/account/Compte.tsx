@@ -78,7 +78,7 @@ const icNotif = require('../../Images/Icones/ic_notif.png');
 const icEmail = require('../../Images/Icones/ic_email.png');
 const icDelete = require('../../Images/Icones/ic_delete.png');
 
-/** Scrolls and most alerts wait this long after their tap, so the tap's own redraw goes first. */
+/** A section's scroll waits this long after its tap or the mount, so the section is drawn first. */
 const SCROLL_DELAY_MS = 50;
 /** How long the e-mail choice's confirmation shows. */
 const CONFIRMATION_MS = 3000;
