@@ -138,3 +138,42 @@ describe('the table taken at start', () => {
     expect(tableAtStart({ codelang: '', traduction: staleFrench })).toEqual({ login_btn_connexion: 'CONNEXION' });
   });
 });
+
+describe('evaluating the tables', () => {
+  const codes = ['en', 'fr', 'es', 'it', 'de', 'pt', 'nl', 'ru', 'cn'] as const;
+
+  // Each table stands in as a module that notes when it is evaluated.
+  const withNotedTables = (run: (languagesModule: typeof import('./languages'), evaluated: string[]) => void) => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const code of codes) {
+        jest.doMock(`./${code}`, () => {
+          evaluated.push(code);
+          return { __esModule: true, default: { login_btn_connexion: code } };
+        });
+      }
+      run(require('./languages'), evaluated);
+    });
+  };
+
+  it('evaluates none at load, and a table only when it is first read', () => {
+    withNotedTables(({ tableAtStart, tableForWord, languageForCode }, evaluated) => {
+      expect(evaluated).toEqual([]);
+      expect(languageForCode('ru').word).toBe('russe');
+      expect(evaluated).toEqual([]);
+      expect(tableAtStart({ codelang: 'ru', traduction: null })).toEqual({ login_btn_connexion: 'ru' });
+      expect(tableForWord('russe')).toBe(tableAtStart({ codelang: 'ru', traduction: null }));
+      expect(evaluated).toEqual(['ru']);
+    });
+  });
+
+  it('tells the language of a table read so far without evaluating the others', () => {
+    withNotedTables(({ languageOfTable, tablesByCode }, evaluated) => {
+      const chinese = tablesByCode.cn;
+      expect(languageOfTable(chinese)?.word).toBe('chinois');
+      expect(languageOfTable({ login_btn_connexion: 'cn' })).toBeUndefined();
+      expect(languageOfTable([])).toBeUndefined();
+      expect(evaluated).toEqual(['cn']);
+    });
+  });
+});

@@ -1,44 +1,68 @@
-import cn from './cn';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import it from './it';
-import nl from './nl';
-import pt from './pt';
-import ru from './ru';
 import type { LanguageCode, LanguageWord, MessageTable } from './types';
 
-export type Language = { code: LanguageCode; word: LanguageWord; table: MessageTable };
+/** A language of the app; its table is evaluated the first time it is read. */
+export type Language = { readonly code: LanguageCode; readonly word: LanguageWord; readonly table: MessageTable };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a start evaluates the table in force alone */
+const bundled: Readonly<Record<LanguageCode, () => MessageTable>> = {
+  en: () => (require('./en') as typeof import('./en')).default,
+  fr: () => (require('./fr') as typeof import('./fr')).default,
+  es: () => (require('./es') as typeof import('./es')).default,
+  it: () => (require('./it') as typeof import('./it')).default,
+  de: () => (require('./de') as typeof import('./de')).default,
+  pt: () => (require('./pt') as typeof import('./pt')).default,
+  nl: () => (require('./nl') as typeof import('./nl')).default,
+  ru: () => (require('./ru') as typeof import('./ru')).default,
+  cn: () => (require('./cn') as typeof import('./cn')).default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The tables read so far: a table nobody has read yet cannot be the one in force.
+const read = new Map<LanguageCode, MessageTable>();
+
+const language = (code: LanguageCode, word: LanguageWord): Language => ({
+  code,
+  word,
+  get table() {
+    let table = read.get(code);
+    if (table === undefined) {
+      table = bundled[code]();
+      read.set(code, table);
+    }
+    return table;
+  },
+});
 
 /** Any unknown word or code falls back to English. */
-export const english: Language = { code: 'en', word: 'anglais', table: en };
+export const english: Language = language('en', 'anglais');
 
 export const languages: readonly Language[] = [
   english,
-  { code: 'fr', word: 'francais', table: fr },
-  { code: 'es', word: 'espagnol', table: es },
-  { code: 'it', word: 'italien', table: it },
-  { code: 'de', word: 'allemand', table: de },
-  { code: 'pt', word: 'portuguais', table: pt },
-  { code: 'nl', word: 'neerlandais', table: nl },
-  { code: 'ru', word: 'russe', table: ru },
-  { code: 'cn', word: 'chinois', table: cn },
+  language('fr', 'francais'),
+  language('es', 'espagnol'),
+  language('it', 'italien'),
+  language('de', 'allemand'),
+  language('pt', 'portuguais'),
+  language('nl', 'neerlandais'),
+  language('ru', 'russe'),
+  language('cn', 'chinois'),
 ];
 
-export const tablesByCode: Readonly<Record<LanguageCode, MessageTable>> = { en, fr, es, it, de, pt, nl, ru, cn };
+const tablesBy = <K extends string>(key: (language: Language) => K): Readonly<Record<K, MessageTable>> =>
+  Object.defineProperties(
+    {} as Record<K, MessageTable>,
+    Object.fromEntries(languages.map((each) => [key(each), { enumerable: true, get: () => each.table }])),
+  );
 
-export const tablesByWord: Readonly<Record<LanguageWord, MessageTable>> = {
-  anglais: en,
-  francais: fr,
-  espagnol: es,
-  italien: it,
-  allemand: de,
-  portuguais: pt,
-  neerlandais: nl,
-  russe: ru,
-  chinois: cn,
-};
+/** Every table by code; each is evaluated when first read. */
+export const tablesByCode = tablesBy((each) => each.code);
+
+/** Every table by stored word; each is evaluated when first read. */
+export const tablesByWord = tablesBy((each) => each.word);
+
+/** The language whose bundled table this is, without evaluating the tables nobody has read. */
+export const languageOfTable = (table: unknown): Language | undefined =>
+  languages.find((each) => read.get(each.code) === table);
 
 // Values come from the device, so they are compared exactly and never used to index an object.
 const find = (field: 'code' | 'word', value: unknown): Language =>
