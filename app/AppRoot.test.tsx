@@ -7,7 +7,12 @@ import { useScreenProps } from './navigation/screenProps';
 
 jest.mock('../platform/storage', () => jest.requireActual('../platform/fakes/storage'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/fakes/appState'));
+jest.mock('../platform/restart', () => jest.requireActual('../platform/fakes/restart'));
 jest.mock('./reportForeground', () => ({ reportForeground: jest.fn(async () => undefined) }));
+jest.mock('./loadTree', () => {
+  const actual = jest.requireActual<typeof import('./loadTree')>('./loadTree');
+  return { loadTree: jest.fn(actual.loadTree) };
+});
 // Stands in for the navigator: shows what a tab label would read from the screen properties.
 const MockTabLabel = () => {
   const { traduction } = useScreenProps();
@@ -18,6 +23,8 @@ jest.mock('./navigation/StackPrincipal', () => ({ StackPrincipal: () => <MockTab
 const storage = jest.requireMock<typeof import('../platform/fakes/storage')>('../platform/storage');
 const appState = jest.requireMock<typeof import('../platform/fakes/appState')>('../platform/appState');
 const { reportForeground } = jest.requireMock<{ reportForeground: jest.Mock }>('./reportForeground');
+const { restartApp } = jest.requireMock<typeof import('../platform/fakes/restart')>('../platform/restart');
+const { loadTree } = jest.requireMock<{ loadTree: jest.Mock }>('./loadTree');
 
 const start = async () => {
   render(<AppRoot />);
@@ -37,6 +44,7 @@ beforeEach(() => {
   storage.resetDeviceKeys();
   appState.resetAppState('active');
   reportForeground.mockClear();
+  restartApp.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,5 +83,19 @@ describe('AppRoot', () => {
     await act(async () => appState.changeAppState('active'));
     expect(reportForeground).toHaveBeenCalledTimes(1);
     expect(reportForeground).toHaveBeenCalledWith('1234');
+  });
+
+  it('starts over once the wait is done when the tree could not be fetched', async () => {
+    loadTree.mockRejectedValueOnce(new Error('offline'));
+    render(<AppRoot />);
+    await act(async () => {
+      jest.advanceTimersByTime(LOADING_MS - 1);
+    });
+    expect(restartApp).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 });

@@ -1,78 +1,45 @@
-import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { useLayoutEffect, useState } from 'react';
 
-import { tableAtStart } from '../messages/languages';
-import type { MessageTable } from '../messages/types';
-import { AlertHost } from '../platform/alert';
-import { currentAppState, onAppStateChange } from '../platform/appState';
-import { getItem } from '../platform/storage';
-import { storeGeneral } from '../store';
-import { Couleur } from '../theme';
-import { createAppStateHandler } from './appStateHandler';
+import { currentAppState } from '../platform/appState';
+import { restartApp } from '../platform/restart';
+import type { AppTree } from './AppTree';
 import { LoadingView } from './LoadingView';
-import { navigationRef } from './navigation/rootNavigation';
-import { ScreenPropsContext } from './navigation/screenProps';
-import { StackPrincipal } from './navigation/StackPrincipal';
-import { reportForeground } from './reportForeground';
+import { loadTree } from './loadTree';
 
 export const LOADING_MS = 3000;
 
-const performTimeConsumingTask = () => new Promise<void>((resolve) => setTimeout(resolve, LOADING_MS));
+/**
+ * When the app behind the loading view is loaded: once the logo has faded in (500 ms from its load), so that on
+ * the web, where it is a script of its own, neither its download nor its evaluation holds up the first frames.
+ */
+export const TREE_AT_MS = 1000;
 
-const getTraduction = async (): Promise<MessageTable> =>
-  tableAtStart({ codelang: await getItem('codelang'), traduction: await getItem('traduction') });
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const performTimeConsumingTask = () => after(LOADING_MS);
 
 /** The root: the loading view for 3 s, then the store and the navigation tree. */
 export const AppRoot = () => {
   const [initialState] = useState(currentAppState);
-  const [isLoading, setIsLoading] = useState(true);
-  const [trad, setTrad] = useState<MessageTable | undefined>(undefined);
+  const [Tree, setTree] = useState<typeof AppTree | null>(null);
 
-  useEffect(() => {
-    let unsubscribe: (() => void) | undefined;
+  // The wait starts at mount, not when the passive effects get their turn, which on the web can be a frame later.
+  useLayoutEffect(() => {
     let cancelled = false;
-    void performTimeConsumingTask().then(() => {
+    const tree = after(TREE_AT_MS)
+      .then(loadTree)
+      .catch(() => null);
+    void Promise.all([tree, performTimeConsumingTask()]).then(([loaded]) => {
       if (cancelled) return;
-      void getTraduction().then(setTrad);
-      setIsLoading(false);
-      // Changes during the wait are not seen: the first one after it is compared with the state at creation.
-      const handleAppStateChange = createAppStateHandler({
-        initialState,
-        readIdPaneliste: () => getItem('id_paneliste'),
-        reportForeground,
-      });
-      unsubscribe = onAppStateChange((next) => void handleAppStateChange(next));
+      // A tree that could not be fetched (the web build's network gone) is fetched again by starting over.
+      if (loaded === null) restartApp();
+      else setTree(() => loaded.AppTree);
     });
     return () => {
       cancelled = true;
-      unsubscribe?.();
     };
-  }, [initialState]);
+  }, []);
 
-  return (
-    <SafeAreaProvider>
-      {isLoading ? (
-        <LoadingView />
-      ) : (
-        <SafeAreaView style={styles.safeArea}>
-          <StatusBar barStyle="dark-content" backgroundColor={Couleur.white} />
-          <Provider store={storeGeneral}>
-            <ScreenPropsContext.Provider value={{ traduction: trad }}>
-              <NavigationContainer ref={navigationRef}>
-                <StackPrincipal />
-              </NavigationContainer>
-            </ScreenPropsContext.Provider>
-          </Provider>
-        </SafeAreaView>
-      )}
-      <AlertHost />
-    </SafeAreaProvider>
-  );
+  // The loading view is drawn alone: on the web the tree's safe-area provider draws nothing until it has measured.
+  return Tree === null ? <LoadingView /> : <Tree initialState={initialState} />;
 };
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Couleur.white },
-});
