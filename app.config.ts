@@ -10,6 +10,8 @@ const unregister = register();
 const { buildSettings } = require('./services/buildSettings.ts') as { buildSettings: typeof BuildSettings };
 unregister();
 
+const settings = buildSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -17,14 +19,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './Images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.velmora.panel' },
-  android: { package: 'app.velmora.panel' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: settings.iosBundleIdentifier,
+    // The menu asks whether the social apps are installed; iOS answers only for schemes declared here.
+    infoPlist: { LSApplicationQueriesSchemes: ['fb', 'instagram'] },
+  },
+  android: { package: settings.packageIdentifier },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   plugins: [
     ['expo-splash-screen', { image: './Images/splash.png', resizeMode: 'contain', backgroundColor: '#672273' }],
     ['expo-notifications', { icon: './Images/notification_icon.png', color: '#672273' }],
   ],
-  extra: buildSettings(process.env),
+  extra: settings,
 };
 
 export default config;
