@@ -351,6 +351,76 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<path d="M10 12 L13 9 M54 12 L51 9 M32 6 V2" stroke="#F5B400" stroke-width="3" stroke-linecap="round"/>` +
       `</svg>`,
   },
+  // Visitor pages: the registration buttons' pencil (accent on white, white on the accent), the testers tile's
+  // people, the recruitment card's magnifier, the how-it-works bullet and its three steps.
+  ...[
+    ['ic_pencil', ACCENT],
+    ['ic_pencil_white', '#fff'],
+  ].map(([name, colour]) => ({
+    file: `Icones/${name}.png`,
+    width: 75,
+    height: 75,
+    svg: glyph(
+      `<g fill="none" stroke="${colour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">` +
+        `<path d="M31 8 L40 17 L18 39 L7 41 L9 30 Z"/><path d="M26 13 L35 22"/><path d="M9 30 L18 39"/></g>`,
+    ),
+  })),
+  {
+    file: 'Icones/ic_profile.png',
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<g ${stroke.replace('#000', '#fff')}><circle cx="18" cy="17" r="7"/><path d="M5 40 A13 13 0 0 1 31 40"/>` +
+        `<circle cx="33" cy="14" r="5.5"/><path d="M30 27 A11 11 0 0 1 44 37"/></g>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_recherche.png',
+    width: 150,
+    height: 150,
+    svg: glyph(
+      `<g fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">` +
+        `<circle cx="20" cy="20" r="13"/><path d="M30 30 L42 42"/><circle cx="20" cy="17" r="4"/><path d="M13 28 A8 8 0 0 1 27 28"/></g>`,
+    ),
+  },
+  {
+    file: 'point.png',
+    width: 45,
+    height: 45,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="${ACCENT}"/></svg>`,
+  },
+  ...[
+    // Register: a form with a pencil.
+    `<rect x="8" y="6" width="24" height="34" rx="3"/><path d="M14 15 H26 M14 22 H26 M14 29 H20"/>` +
+      `<path d="M36 18 L42 24 L28 38 L21 40 L23 33 Z"/>`,
+    // Take part: a product and a speech bubble.
+    `<rect x="7" y="18" width="12" height="22" rx="2"/><path d="M10 18 V13 H16 V18"/>` +
+      `<path d="M24 8 H42 A3 3 0 0 1 45 11 V23 A3 3 0 0 1 42 26 H32 L26 31 V26 H24 A3 3 0 0 1 21 23 V11 A3 3 0 0 1 24 8 Z"/>` +
+      `<path d="M27 14 H39 M27 20 H35"/>`,
+    // Earn points: a gift under a star.
+    `<rect x="8" y="24" width="32" height="8" rx="2"/><path d="M11 32 V43 H37 V32 M24 24 V43"/>` +
+      `<path d="M24 24 C19 16 12 19 15 24 M24 24 C29 16 36 19 33 24"/>` +
+      `<path d="M24 3 L26.2 8 L31.5 8.4 L27.4 11.8 L28.7 17 L24 14.2 L19.3 17 L20.6 11.8 L16.5 8.4 L21.8 8 Z"/>`,
+  ].map((body, index) => ({
+    file: `ccm_etape${index + 1}.png`,
+    width: 200,
+    height: 200,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="#FFE3EA"/>` +
+      `<g fill="none" stroke="${ACCENT}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`,
+  })),
+  // Referral page: a member with a plus, for a friend to invite.
+  {
+    file: 'Icones/ic_profile_add.png',
+    width: 160,
+    height: 160,
+    svg: glyph(
+      `<circle cx="20" cy="15" r="8" fill="none" stroke="${ACCENT}" stroke-width="3.5"/>` +
+        `<path d="M5 42 V39 A13 13 0 0 1 18 26 H22 A13 13 0 0 1 30 28.8" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<circle cx="36" cy="36" r="9" fill="${ACCENT}"/>` +
+        `<path d="M36 31 V41 M31 36 H41" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+    ),
+  },
 ];
 
 const main = async () => {
