@@ -47,7 +47,12 @@ export type Switches = {
   /** The member record asks for the satisfaction prompt. */
   satisfaction: boolean;
   welcome: boolean;
+  /** Replies to this method wait this long, so a test can act while a request is on its way. */
+  delay: { method: string; ms: number } | null;
 };
+
+/** The longest wait the delay switch takes, so a forgotten switch cannot hold a test for long. */
+export const MAX_DELAY_MS = 30_000;
 
 export const defaultSwitches = (): Switches => ({
   maintenance: false,
@@ -58,6 +63,7 @@ export const defaultSwitches = (): Switches => ({
   newBadge: false,
   satisfaction: false,
   welcome: true,
+  delay: null,
 });
 
 export type Upload = { filename: string; mimeType: string; data: Buffer };
@@ -518,6 +524,13 @@ export const createPanel = (secrets: PanelSecrets) => {
     for (const key of ['autoUpdate', 'captcha', 'badgesEnabled', 'newBadge', 'satisfaction', 'welcome'] as const) {
       const value = patch[key];
       if (typeof value === 'boolean') next[key] = value;
+    }
+    const { delay } = patch;
+    if (delay === null || delay === false) next.delay = null;
+    else if (typeof delay === 'object' && !Array.isArray(delay)) {
+      const { method, ms } = delay as Record<string, unknown>;
+      if (typeof method === 'string' && typeof ms === 'number' && Number.isFinite(ms) && ms >= 0)
+        next.delay = { method, ms: Math.min(ms, MAX_DELAY_MS) };
     }
     switches = next;
     return { ...switches };

@@ -149,6 +149,31 @@ describe('the switches', () => {
     );
   });
 
+  it('hold the replies of one method, logged when they come, and no other', async () => {
+    const set = await switches({ delay: { method: 'achatCarteCadeau', ms: 1_500 } });
+    expect(((await set.json()) as { delay: unknown }).delay).toEqual({ method: 'achatCarteCadeau', ms: 1_500 });
+    let answered = false;
+    const order = call({ method: 'achatCarteCadeau', id_paneliste: DEMO_ID, idCarteCadeau: 'x' }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    // Sent after the order, answered at once, and logged after it.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await call({ method: 'getPointsPaneliste', id_paneliste: DEMO_ID })).status).toBe(200);
+    const log = (await (await nodeFetch(`${service.url}__requests`)).json()) as LoggedRequest[];
+    expect(log.map((entry) => entry.method)).toEqual(['achatCarteCadeau', 'getPointsPaneliste']);
+    expect(answered).toBe(false);
+    expect((await order).status).toBe(200);
+  });
+
+  it.each([[{ method: 'x', ms: -1 }], [{ method: 'x', ms: 'soon' }], [{ ms: 10 }], [[1]]])(
+    'take no delay from %p',
+    async (delay) => {
+      const set = await switches({ delay });
+      expect(((await set.json()) as { delay: unknown }).delay).toBeNull();
+    },
+  );
+
   it('refuse a body that is not a JSON object', async () => {
     expect((await switches([1, 2])).status).toBe(400);
   });

@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
 
@@ -209,6 +210,9 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
     log.push({ method: form.fields.get('method') ?? '', fields: form.order, files: form.fileNames });
     if (log.length > LOG_SIZE) log.shift();
     const origin = `http://${req.headers.host ?? `${host}`}`;
+    const { delay } = panel.switches();
+    // The request is logged at once; its effect and reply come after the wait.
+    if (delay && delay.method === form.fields.get('method')) await sleep(delay.ms);
     const answer = panel.handle({ fields: form.fields, files: form.files, origin });
     sendJson(res, answer.status, answer.body);
   };
