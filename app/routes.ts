@@ -37,7 +37,8 @@ export type ScreenRoutes = {
     message_retour?: unknown;
     duree?: unknown;
     alertWeb?: () => void;
-    traduction?: MessageTable;
+    /** The store's table as the header reads it: none is held before the language is chosen. */
+    traduction?: MessageTable | readonly never[];
     url?: string;
   };
   Profil: { titre?: string; couleur?: string } | undefined;

@@ -25,7 +25,7 @@ import {
 } from './pages';
 import { drawPicture } from './pictures';
 import { demoEtudes } from './fixtures';
-import { isSurveyPath, readSurveyLink, surveyPage } from './surveys';
+import { isSurveyEndPath, isSurveyPath, readSurveyLink, surveyEndPage, surveyPage } from './surveys';
 
 export type PanelServiceOptions = { port?: number; host?: string; webRoot?: string };
 
@@ -259,6 +259,7 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
         pathname,
       );
     if (content?.[1]) return { page: () => plainPage((content[1] ?? '').replace(/^[a-z]{2,3}\//, '')) };
+    if (isSurveyEndPath(pathname)) return { page: surveyEndPage };
     // Every survey host is this origin in development: one demo survey on each survey path.
     if (isSurveyPath(pathname)) return { page: () => surveyPage(readSurveyLink(url, settings, surveyStudies)) };
     return null;

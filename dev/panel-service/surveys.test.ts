@@ -1,6 +1,6 @@
 import { buildSettings } from '../../services/buildSettings';
 import { browserSurveyLink, webViewSurveyLink, type SurveyLinkInputs } from '../../screens/surveys/surveyLinks';
-import { isSurveyPath, readSurveyLink, surveyPage } from './surveys';
+import { isSurveyEndPath, isSurveyPath, readSurveyLink, surveyPage } from './surveys';
 
 const settings = buildSettings({ VELMORA_PORT: '8090' });
 const STUDIES = [
@@ -50,5 +50,30 @@ describe('demo survey pages', () => {
   it('show the title of the study, escaped', () => {
     const page = surveyPage({ study: { number: '1', title: '<b>Lips</b>' }, signed: true, lang: 'en' });
     expect(page).toContain('&lt;b&gt;Lips&lt;/b&gt;');
+  });
+});
+
+describe('the ends of a demo survey', () => {
+  it('link to the site survey page of the study, with and without a language segment', () => {
+    const page = surveyPage({ study: { number: '12873', title: 'Evening skincare' }, signed: true, lang: 'en' });
+    const ends = [...page.matchAll(/class="end" id="[^"]+" href="([^"]+)"/g)].map((m) => m[1]);
+    expect(ends).toEqual([
+      '/nos-sondages/12873/2',
+      '/fr/nos-sondages/12873/4',
+      '/nos-sondages/12873/7',
+      '/fr/nos-sondages/12873/9',
+      '/nos-sondages/12873/12',
+    ]);
+    expect(ends.every((end) => isSurveyEndPath(end ?? ''))).toBe(true);
+  });
+
+  it.each([
+    ['/nos-sondages', false],
+    ['/fr/nos-sondages', false],
+    ['/nos-sondages/12873', false],
+    ['/de/nos-sondages/12873/2/', true],
+    ['/fr/en/nos-sondages/12873/2', false],
+  ])('%s is an end page: %s', (path, want) => {
+    expect(isSurveyEndPath(path)).toBe(want);
   });
 });

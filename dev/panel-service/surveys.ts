@@ -48,7 +48,25 @@ export const readSurveyLink = (url: URL, settings: VelmoraSettings, studies: rea
   return { study, signed: moduleSources.includes(q('src')), lang: q('ln') };
 };
 
-/** The demo survey: its title and one question, or why the platform would not show it. */
+/**
+ * How the demo survey can end: the platform sends the member back to the site's survey page of the study
+ * with an outcome code, with or without a language segment. "12" is a code the app does not know.
+ */
+export const SURVEY_ENDS = [
+  { id: 'survey-end-complete', code: '2', segment: '', label: 'Finish the survey' },
+  { id: 'survey-end-screened', code: '4', segment: '/fr', label: 'End: not in the target group' },
+  { id: 'survey-end-left', code: '7', segment: '', label: 'End: left the survey' },
+  { id: 'survey-end-quota', code: '9', segment: '/fr', label: 'End: quota full' },
+  { id: 'survey-end-unknown', code: '12', segment: '', label: 'End: unknown outcome' },
+] as const;
+
+const endLinks = (study: SurveyStudy) =>
+  SURVEY_ENDS.map(
+    ({ id, code, segment, label }) =>
+      `<a class="end" id="${id}" href="${segment}/nos-sondages/${encodeURIComponent(study.number)}/${code}">${label}</a>`,
+  ).join('');
+
+/** The demo survey: its title, one question and its ways to end, or why the platform would not show it. */
 export const surveyPage = ({ study, signed }: SurveyVisit): string => {
   const body = !signed
     ? `<h1>Survey unavailable</h1><p id="survey-refused">This survey link is not signed.</p>`
@@ -56,10 +74,23 @@ export const surveyPage = ({ study, signed }: SurveyVisit): string => {
       ? `<h1>Survey unavailable</h1><p id="survey-unknown">This survey is closed or does not exist.</p>`
       : `<h1 id="survey-title">${escapeXml(study.title)}</h1><p id="survey-number">Survey ${escapeXml(study.number)}</p>` +
         `<p>How often do you use a face serum?</p>` +
-        `<label><input type="radio" name="q1"> Every day</label><label><input type="radio" name="q1"> Sometimes</label>`;
+        `<label><input type="radio" name="q1"> Every day</label><label><input type="radio" name="q1"> Sometimes</label>` +
+        endLinks(study);
   return (
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>Velmora survey</title><style>body{font-family:sans-serif;margin:24px;color:#333}` +
-    `h1{color:#E32354;font-size:22px}label{display:block;margin:8px 0}</style></head><body>${body}</body></html>`
+    `h1{color:#E32354;font-size:22px}label{display:block;margin:8px 0}` +
+    `a.end{display:block;margin-top:14px;padding:10px 18px;background:#E32354;color:#fff;border-radius:6px;` +
+    `text-decoration:none;text-align:center}</style></head><body>${body}</body></html>`
   );
 };
+
+/** Whether an address is one of the site's survey end pages: `[/<language>]/nos-sondages/<study>/<code>`. */
+export const isSurveyEndPath = (pathname: string): boolean =>
+  /^(?:\/[a-z]{2})?\/nos-sondages\/[^/]+\/[^/]+\/?$/.test(pathname);
+
+/** The site's page at the end of a survey; the app stops on its address before the member reads it. */
+export const surveyEndPage = (): string =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>Velmora surveys</title></head>` +
+  `<body style="font-family:sans-serif;margin:24px"><h1 id="survey-end">Thank you</h1>` +
+  `<p>Your answers have been recorded.</p></body></html>`;

@@ -11,14 +11,18 @@ export type {
   WebViewProps,
 } from '../webview/types';
 
-/** The web view as the test sees it: the props of the one drawn last, and its back and stop calls. */
-export const webview = { props: null as WebViewProps | null };
+/**
+ * The web view as the test sees it: the props of the one drawn last, every address it was asked to show in
+ * order (a new entry is a new page load), and its back and stop calls.
+ */
+export const webview = { props: null as WebViewProps | null, sources: [] as string[] };
 
 export const goBack = jest.fn();
 export const stopLoading = jest.fn();
 
 export const resetWebview = () => {
   webview.props = null;
+  webview.sources = [];
   goBack.mockClear();
   stopLoading.mockClear();
 };
@@ -28,6 +32,9 @@ export const WebView = ({ ref, ...props }: WebViewProps) => {
   useEffect(() => {
     webview.props = props;
   });
+  useEffect(() => {
+    webview.sources.push(props.source.uri);
+  }, [props.source.uri]);
   useImperativeHandle(ref, () => ({ goBack, stopLoading }));
   return <View testID={props.testID ?? 'webview'} />;
 };
