@@ -53,10 +53,10 @@ describe.each(codes)('the %s table', (code) => {
 });
 
 describe('the key sets', () => {
-  it('cover 502 keys in all, of which the English table holds 441 and the Russian forms 53', () => {
-    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(502);
+  it('cover 505 keys in all, of which the English table holds 444 and the Russian forms 53', () => {
+    expect(new Set(codes.flatMap((code) => keysOf(code))).size).toBe(505);
     expect(russianKeys).toHaveLength(53);
-    expect(Object.keys(en)).toHaveLength(441);
+    expect(Object.keys(en)).toHaveLength(444);
   });
 
   it('give the stock line and the single vote only to the languages that ask for them', () => {

@@ -63,6 +63,9 @@ const account = {
   alert_contact_msg_extension_fichier: '请发送图片（支持的格式：*.png、*.jpeg、*.gif）',
   alert_contact_msg_fichier_volumineux: '图片过大，图片大小须小于 8 MB',
   alert_contact_msg_problème_fichier: '发生错误，请稍后重试。',
+  contact_btn_ajout_photo: '添加照片',
+  contact_btn_agrandir_photo: '放大照片',
+  contact_btn_fermer_photo: '关闭照片',
   mentionsLegales_editeur_titre: '发布方',
   mentionsLegales_editeur_txt_informations:
     'Tarnwell，[公司法律形式]\n在 [注册国家] 注册，注册号：[注册号码]\n总部：[总部地址]\n\n欢迎随时与我们联系：\n',

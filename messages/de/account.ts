@@ -81,6 +81,9 @@ const account = {
     'Das Bild ist zu groß, Bilder müssen kleiner als 8 MB sein',
   alert_contact_msg_problème_fichier:
     'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
+  contact_btn_ajout_photo: 'Foto hinzufügen',
+  contact_btn_agrandir_photo: 'Foto vergrößern',
+  contact_btn_fermer_photo: 'Foto schließen',
 
   mentionsLegales_editeur_titre: 'Herausgeber',
   mentionsLegales_editeur_txt_informations:

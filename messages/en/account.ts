@@ -67,6 +67,10 @@ const account = {
   alert_contact_msg_extension_fichier: 'Please send us an image (formats accepted: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'The image size is too large, images must be less than 8Mo',
   alert_contact_msg_problème_fichier: 'An error has occurred, please try again later.',
+  // Names of the support screen's picture buttons, read out by screen readers.
+  contact_btn_ajout_photo: 'Add a photo',
+  contact_btn_agrandir_photo: 'Enlarge the photo',
+  contact_btn_fermer_photo: 'Close the photo',
   mentionsLegales_editeur_titre: 'Publisher',
   mentionsLegales_editeur_txt_informations:
     'Tarnwell, [legal form]\nRegistered in [country of registration] under number [registration number]\nHead office: [head office address]\n\nDo not hesitate to get in touch with us:\n',

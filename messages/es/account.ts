@@ -81,6 +81,9 @@ const account = {
   alert_contact_msg_fichier_volumineux:
     'La imagen es demasiado grande: debe ocupar menos de 8 MB',
   alert_contact_msg_problème_fichier: 'Se ha producido un error. Inténtalo de nuevo más tarde.',
+  contact_btn_ajout_photo: 'Añadir una foto',
+  contact_btn_agrandir_photo: 'Ampliar la foto',
+  contact_btn_fermer_photo: 'Cerrar la foto',
 
   mentionsLegales_editeur_titre: 'Editor',
   mentionsLegales_editeur_txt_informations:

@@ -69,6 +69,9 @@ const account = {
     'Veuillez nous envoyer une image (formats acceptés\u00a0: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'L’image est trop volumineuse, elle doit faire moins de 8\u00a0Mo',
   'alert_contact_msg_problème_fichier': 'Une erreur est survenue, veuillez réessayer plus tard.',
+  contact_btn_ajout_photo: 'Ajouter une photo',
+  contact_btn_agrandir_photo: 'Agrandir la photo',
+  contact_btn_fermer_photo: 'Fermer la photo',
   mentionsLegales_editeur_titre: 'Éditeur',
   mentionsLegales_editeur_txt_informations:
     'Tarnwell, [forme juridique] au capital de [montant du capital social]\nImmatriculée au RCS de [ville d’immatriculation] sous le numéro [numéro RCS]\nCode APE\u00a0: [code APE]\nSiège social\u00a0: [adresse du siège social en France]\n\nN’hésitez pas à nous contacter\u00a0:\n',

@@ -76,6 +76,9 @@ const account = {
   alert_contact_msg_extension_fichier: 'Inviaci un’immagine (formati accettati: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'L’immagine è troppo grande: le immagini devono pesare meno di 8 MB',
   'alert_contact_msg_problème_fichier': 'Si è verificato un errore, riprova più tardi.',
+  contact_btn_ajout_photo: 'Aggiungi una foto',
+  contact_btn_agrandir_photo: 'Ingrandisci la foto',
+  contact_btn_fermer_photo: 'Chiudi la foto',
 
   mentionsLegales_editeur_titre: 'Editore',
   mentionsLegales_editeur_txt_informations:

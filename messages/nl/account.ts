@@ -67,6 +67,9 @@ const account = {
   alert_contact_msg_extension_fichier: 'Stuur ons een afbeelding (toegestane formaten: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'De afbeelding is te groot: afbeeldingen moeten kleiner zijn dan 8 MB',
   alert_contact_msg_problème_fichier: 'Er is een fout opgetreden. Probeer het later opnieuw.',
+  contact_btn_ajout_photo: 'Foto toevoegen',
+  contact_btn_agrandir_photo: 'Foto vergroten',
+  contact_btn_fermer_photo: 'Foto sluiten',
   mentionsLegales_editeur_titre: 'Uitgever',
   mentionsLegales_editeur_txt_informations:
     'Tarnwell, [rechtsvorm]\nIngeschreven in [land van inschrijving] onder nummer [inschrijvingsnummer]\nHoofdkantoor: [adres van het hoofdkantoor]\n\nNeem gerust contact met ons op:\n',

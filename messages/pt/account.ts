@@ -67,6 +67,9 @@ const account = {
   alert_contact_msg_extension_fichier: 'Envie-nos uma imagem (formatos aceites: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'A imagem é demasiado grande: as imagens devem ter menos de 8 MB',
   alert_contact_msg_problème_fichier: 'Ocorreu um erro. Tente novamente mais tarde.',
+  contact_btn_ajout_photo: 'Adicionar uma foto',
+  contact_btn_agrandir_photo: 'Ampliar a foto',
+  contact_btn_fermer_photo: 'Fechar a foto',
   mentionsLegales_editeur_titre: 'Editor',
   mentionsLegales_editeur_txt_informations:
     'Tarnwell, [forma jurídica]\nRegistada em [país de registo] com o número [número de registo]\nSede: [morada da sede]\n\nNão hesite em contactar-nos:\n',

@@ -77,6 +77,9 @@ const account = {
     'Пожалуйста, отправьте нам изображение (допустимые форматы: *.png, *.jpeg, *.gif)',
   alert_contact_msg_fichier_volumineux: 'Изображение слишком большое: размер не должен превышать 8 МБ',
   alert_contact_msg_problème_fichier: 'Произошла ошибка. Пожалуйста, повторите попытку позже.',
+  contact_btn_ajout_photo: 'Добавить фото',
+  contact_btn_agrandir_photo: 'Увеличить фото',
+  contact_btn_fermer_photo: 'Закрыть фото',
 
   // The operator's company data is unknown here: the bracketed parts are to be filled in before release.
   mentionsLegales_editeur_titre: 'Издатель',
