@@ -27,6 +27,9 @@ const production = {
   EXPO_PUBLIC_VELMORA_FRENCH_SITE_HOST: 'www.example.fr',
   EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN: 'example-group.com',
   EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE: 'https://www.example-surveys.org/fr/politique-confidentialite',
+  EXPO_PUBLIC_VELMORA_EVENT_FILE_HOST: 'files.example.org',
+  EXPO_PUBLIC_VELMORA_EVENT_HOST: 'events.example.org',
+  EXPO_PUBLIC_VELMORA_EVENT_PREPROD_HOST: 'preprod-events.example.org:8443',
 };
 
 describe('buildSettings', () => {
@@ -216,6 +219,35 @@ describe('buildSettings: survey web view pages', () => {
       { EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE: 'https://www.example.org/en/privacy' },
       /privacy page/,
     ],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
+  });
+});
+
+describe('buildSettings: event web view hosts', () => {
+  it('keeps the stand-in’s pages in development and takes a production build’s hosts', () => {
+    expect(buildSettings({ VELMORA_PORT: '8121' })).toMatchObject({
+      eventFileHost: '127.0.0.1:8121',
+      eventHost: '127.0.0.1:8121',
+      eventPreprodHost: '127.0.0.1:8121',
+    });
+    expect(buildSettings(production)).toMatchObject({
+      eventFileHost: 'files.example.org',
+      eventHost: 'events.example.org',
+      eventPreprodHost: 'preprod-events.example.org:8443',
+    });
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    [
+      'a production build without one',
+      { ...production, EXPO_PUBLIC_VELMORA_EVENT_HOST: undefined },
+      /EVENT_HOST must be set/,
+    ],
+    ['a host with its scheme', { EXPO_PUBLIC_VELMORA_EVENT_HOST: 'https://events.example.org' }, /without scheme/],
+    ['a host with a path', { EXPO_PUBLIC_VELMORA_EVENT_FILE_HOST: 'files.example.org/event' }, /FILE_HOST/],
+    ['a host with credentials', { EXPO_PUBLIC_VELMORA_EVENT_PREPROD_HOST: 'me@events.example.org' }, /PREPROD_HOST/],
+    ['a host ending with a dot', { EXPO_PUBLIC_VELMORA_EVENT_HOST: 'events.example.org.' }, /EVENT_HOST/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => buildSettings(env)).toThrow(message);
   });

@@ -60,6 +60,12 @@ export type VelmoraSettings = {
   corporateDomain: string;
   /** The survey brand's privacy-policy page, opened in the browser from a survey. */
   surveyPrivacyPage: string;
+  /** Host (and port) of the operator's file host, whose pages the event web view keeps; no scheme, no path. */
+  eventFileHost: string;
+  /** Host (and port) of the operator's event pages, kept by the event web view. */
+  eventHost: string;
+  /** Host (and port) of the operator's pre-production event pages, kept by the event web view. */
+  eventPreprodHost: string;
 };
 
 /**
@@ -240,6 +246,39 @@ const checkSurveyPages = (s: VelmoraSettings) => {
   );
 };
 
+// ---- Event web view ----
+
+const EVENT_HOSTS = {
+  eventFileHost: 'EXPO_PUBLIC_VELMORA_EVENT_FILE_HOST',
+  eventHost: 'EXPO_PUBLIC_VELMORA_EVENT_HOST',
+  eventPreprodHost: 'EXPO_PUBLIC_VELMORA_EVENT_PREPROD_HOST',
+} as const;
+
+// The development event pages are the stand-in's, so each operator host is its host.
+const eventSettings = (env: Env, devHost: string, production: boolean) => {
+  if (production) {
+    for (const name of Object.values(EVENT_HOSTS)) {
+      check(given(env, name) !== undefined, `${name} must be set for a production build`);
+    }
+  }
+  const host = (name: string) => given(env, name) ?? devHost;
+  return {
+    eventFileHost: host(EVENT_HOSTS.eventFileHost),
+    eventHost: host(EVENT_HOSTS.eventHost),
+    eventPreprodHost: host(EVENT_HOSTS.eventPreprodHost),
+  };
+};
+
+// The event web view keeps a page whose address starts with a scheme, one of these hosts and "/": a host with a
+// scheme, path, query or credentials would make those prefixes keep other hosts' pages, or none.
+const BARE_HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
+
+const checkEventSettings = (s: VelmoraSettings) => {
+  for (const key of Object.keys(EVENT_HOSTS) as (keyof typeof EVENT_HOSTS)[]) {
+    check(BARE_HOST.test(s[key]), `${EVENT_HOSTS[key]} must be a host, without scheme or path`);
+  }
+};
+
 /** Reads the EXPO_PUBLIC_VELMORA_* variables; missing ones take the development values of the stand-in. */
 export const buildSettings = (env: Env): VelmoraSettings => {
   const production = env.VELMORA_ENV === 'production';
@@ -278,6 +317,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     ...socialAndMaker(env, devOrigin),
     ...surveySettings(env, devOrigin, production),
     ...surveyPageSettings(env, production),
+    ...eventSettings(env, `127.0.0.1:${port}`, production),
   };
 
   check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
@@ -293,5 +333,6 @@ export const buildSettings = (env: Env): VelmoraSettings => {
   );
   checkSurveySettings(settings, production);
   checkSurveyPages(settings);
+  checkEventSettings(settings);
   return settings;
 };
