@@ -1,0 +1,11 @@
+export { IconeAvion } from './IconeAvion';
+export { IconeCalendrier } from './IconeCalendrier';
+export { IconeChevronDroit } from './IconeChevronDroit';
+export { IconeChevronGauche } from './IconeChevronGauche';
+export { IconeMembres } from './IconeMembres';
+export { IconePalmier } from './IconePalmier';
+export { IconeQuestionnaire } from './IconeQuestionnaire';
+export { IconeReseau } from './IconeReseau';
+export { IconeTrophee } from './IconeTrophee';
+export { MarqueurAvion } from './MarqueurAvion';
+export type { IconProps } from './types';
