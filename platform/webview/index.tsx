@@ -22,6 +22,8 @@ export const WebView: WebViewComponent = ({
   startInLoadingState,
   mixedContentMode,
   allowsInlineMediaPlayback,
+  incognito,
+  bounces,
   style,
   testID,
   ref,
@@ -52,6 +54,8 @@ export const WebView: WebViewComponent = ({
       startInLoadingState={startInLoadingState}
       mixedContentMode={mixedContentMode}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      incognito={incognito}
+      bounces={bounces}
       style={style}
       testID={testID}
     />

@@ -35,7 +35,7 @@ const insideFrame = (): boolean => {
  * The web build's stand-in: a frame of the page. A page of the app's own origin reports every address
  * it reaches and can step back and stop; of any other origin the browser only lets it report the
  * addresses it was given, and step back among those. Load requests are asked for those addresses only.
- * Mixed content and inline media are the browser's own affair here.
+ * Mixed content, inline media and private mode are the browser's own affair here, and a frame never bounces.
  */
 export const WebView: WebViewComponent = ({
   source,

@@ -38,6 +38,10 @@ export type WebViewProps = {
   mixedContentMode?: 'never' | 'compatibility';
   /** iOS: videos of the page play inside it rather than full screen. */
   allowsInlineMediaPlayback?: boolean;
+  /** Private mode: the web view keeps no cookies, cache or page storage beyond its own life. */
+  incognito?: boolean;
+  /** iOS: whether the page bounces when scrolled past its edges; it does unless told otherwise. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
