@@ -152,6 +152,19 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     height: 75,
     svg: glyph(`<path d="M12 12 L36 36 M36 12 L12 36" fill="none" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round"/>`),
   },
+  // Support screen: a photo frame with a plus, which opens the photo library.
+  {
+    file: 'Icones/ic_add_photo.png',
+    width: 75,
+    height: 75,
+    svg: glyph(
+      `<rect x="5" y="10" width="30" height="26" rx="3" fill="none" stroke="${ACCENT}" stroke-width="3.5"/>` +
+        `<circle cx="14" cy="18" r="3" fill="${ACCENT}"/>` +
+        `<path d="M8 33 L17 24 L23 29 L28 25 L34 31" fill="none" stroke="${ACCENT}" stroke-width="3" stroke-linejoin="round"/>` +
+        `<circle cx="37" cy="36" r="9" fill="${ACCENT}"/>` +
+        `<path d="M37 31 V41 M32 36 H42" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
+    ),
+  },
   {
     file: 'Icones/ic_maintenance.png',
     width: 192,

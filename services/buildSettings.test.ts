@@ -224,6 +224,23 @@ describe('buildSettings: survey web view pages', () => {
   });
 });
 
+describe('buildSettings: support signature', () => {
+  it('signs with the development names and takes a build’s own, one per set of languages', () => {
+    expect(buildSettings({})).toMatchObject({ supportNameFr: 'Mathilde', supportNameIt: 'Chiara', supportNameOther: 'Emma' });
+    expect(
+      buildSettings({
+        EXPO_PUBLIC_VELMORA_SUPPORT_NAME_FR: 'Inès',
+        EXPO_PUBLIC_VELMORA_SUPPORT_NAME_IT: 'Sara',
+        EXPO_PUBLIC_VELMORA_SUPPORT_NAME_OTHER: 'Grace',
+      }),
+    ).toMatchObject({ supportNameFr: 'Inès', supportNameIt: 'Sara', supportNameOther: 'Grace' });
+  });
+
+  it('refuses a name of two lines', () => {
+    expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_SUPPORT_NAME_IT: 'Sara\nRossi' })).toThrow(/one line/);
+  });
+});
+
 describe('buildSettings: event web view hosts', () => {
   it('keeps the stand-in’s pages in development and takes a production build’s hosts', () => {
     expect(buildSettings({ VELMORA_PORT: '8121' })).toMatchObject({

@@ -66,6 +66,12 @@ export type VelmoraSettings = {
   eventHost: string;
   /** Host (and port) of the operator's pre-production event pages, kept by the event web view. */
   eventPreprodHost: string;
+  /** First name that signs support's messages in French. */
+  supportNameFr: string;
+  /** First name that signs support's messages in Italian. */
+  supportNameIt: string;
+  /** First name that signs support's messages in every other language. */
+  supportNameOther: string;
 };
 
 /**
@@ -246,6 +252,21 @@ const checkSurveyPages = (s: VelmoraSettings) => {
   );
 };
 
+// ---- Support signature ----
+
+const supportNames = (env: Env) => ({
+  supportNameFr: given(env, 'EXPO_PUBLIC_VELMORA_SUPPORT_NAME_FR') ?? 'Mathilde',
+  supportNameIt: given(env, 'EXPO_PUBLIC_VELMORA_SUPPORT_NAME_IT') ?? 'Chiara',
+  supportNameOther: given(env, 'EXPO_PUBLIC_VELMORA_SUPPORT_NAME_OTHER') ?? 'Emma',
+});
+
+// A signature is one line of a message bubble.
+const checkSupportNames = (s: VelmoraSettings) => {
+  for (const name of [s.supportNameFr, s.supportNameIt, s.supportNameOther]) {
+    check(!/[\r\n]/.test(name), 'a support signature name must be one line');
+  }
+};
+
 // ---- Event web view ----
 
 const EVENT_HOSTS = {
@@ -318,6 +339,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     ...surveySettings(env, devOrigin, production),
     ...surveyPageSettings(env, production),
     ...eventSettings(env, `127.0.0.1:${port}`, production),
+    ...supportNames(env),
   };
 
   check(/\/panel_api\.php$/.test(settings.apiEndpoint), 'the API endpoint must end with /panel_api.php');
@@ -334,5 +356,6 @@ export const buildSettings = (env: Env): VelmoraSettings => {
   checkSurveySettings(settings, production);
   checkSurveyPages(settings);
   checkEventSettings(settings);
+  checkSupportNames(settings);
   return settings;
 };
