@@ -98,8 +98,17 @@ type MemberState = {
   history: typeof demoHistorique;
 };
 
-const IMAGE_TYPES = /\.(jpe?g|png|gif|heic|webp)$/i;
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// The pictures support takes, by extension, and the type each is served back as (never the sender's own).
+const IMAGE_TYPES = new Map([
+  ['png', 'image/png'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['gif', 'image/gif'],
+]);
+const imageTypeOf = (filename: string): string | undefined =>
+  IMAGE_TYPES.get(/\.([A-Za-z]+)$/.exec(filename)?.[1]?.toLowerCase() ?? '');
+// The limit the app's alert names: 8 Mo.
+const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const messageDate = (d: Date) =>
@@ -429,10 +438,11 @@ export const createPanel = (secrets: PanelSecrets) => {
       const image = files.get('image');
       let filepath: string | null = null;
       if (image) {
-        if (!IMAGE_TYPES.test(image.filename)) return { status_code: 'BAD_EXTENTION_FILE' };
+        const mimeType = imageTypeOf(image.filename);
+        if (!mimeType) return { status_code: 'BAD_EXTENTION_FILE' };
         if (image.data.length > MAX_UPLOAD_BYTES) return { status_code: 'FILE_TOO_BIG' };
         if (image.data.length === 0) return { status_code: 'ERROR_FILE_UPLOAD' };
-        uploads.push(image);
+        uploads.push({ ...image, mimeType });
         filepath = `${origin}/demo/uploads/${uploads.length - 1}`;
       }
       const text = fields.get('message') ?? '';
