@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { FlatList, FlatListProps, StyleProp, ViewStyle } from 'react-native';
 
 /** What both forms share: the pull contract. */
 export type PullContract = {
@@ -23,7 +23,10 @@ export type PullRefreshScrollView = (props: PullRefreshProps) => ReactNode;
 
 /** A virtualised list's own props, less its refresh props, which the pull contract replaces. */
 export type PullRefreshListProps<T> = PullContract &
-  Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'progressViewOffset'>;
+  Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'progressViewOffset'> & {
+    /** The list itself, for a screen that scrolls it (to its end, say). */
+    ref?: Ref<FlatList<T>>;
+  };
 
 /** The list form: a `FlatList` with the same pull contract as the scroll form. */
 export type PullRefreshFlatList = <T>(props: PullRefreshListProps<T>) => ReactNode;
