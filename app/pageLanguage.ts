@@ -1,6 +1,6 @@
 // The language tag of the page around the app. Pure.
 
-import { languages } from '../messages/languages';
+import { languageOfTable } from '../messages/languages';
 import type { LanguageCode, MessageTable } from '../messages/types';
 
 // The app's own codes are the language tags, except Chinese.
@@ -18,6 +18,7 @@ const TAGS: Readonly<Record<LanguageCode, string>> = {
 
 /** The tag of the language whose table is in force; null while no known table is (before the first choice). */
 export const pageLanguageOf = (table: MessageTable | readonly unknown[]): string | null => {
-  const language = languages.find((candidate) => candidate.table === table);
+  // Only tables already in use are compared, so naming the page's language evaluates no other table.
+  const language = languageOfTable(table);
   return language ? TAGS[language.code] : null;
 };
