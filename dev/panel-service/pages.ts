@@ -78,6 +78,23 @@ export const profileQuestionnairePage = (theme: string): string =>
       `<a class="button" id="questionnaire-end" href="/surveys-in-progress">Finish</a>`,
   );
 
+/** The demo event, kept in the app's event web view: it leads to the site's registration page and home. */
+export const eventPage = (): string =>
+  page(
+    'Summer event',
+    `<h1>Summer event</h1><p>All summer long, test the season's sun care at home and share your opinion.</p>` +
+      `<a class="button" id="event-registration" href="/library/pages/module_inscription/inscription_module.php">` +
+      `Join the panel</a><p><a href="/" id="event-home">Velmora home page</a></p>`,
+  );
+
+/** The demo monthly contest; its way back to the site ends the contest page in the app. */
+export const contestPage = (): string =>
+  page(
+    'Contest of the month',
+    `<h1>Contest of the month</h1><p>Answer three questions to win this month's beauty box.</p>` +
+      `<a class="button" id="contest-back" href="/index.php?event=fun-month">Back to Velmora</a>`,
+  );
+
 /** Any other page the demo links to: events, contest, rules, tracking, survey list. */
 export const plainPage = (name: string): string => {
   const title = name.replace(/[-_]+/g, ' ');

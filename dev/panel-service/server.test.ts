@@ -292,6 +292,10 @@ describe('the registration site', () => {
     ['the French registration page', '/fr/inscription', 'subscription-submit'],
     ['the Portuguese page the app opens', '/por/subscription?app', 'subscription-submit'],
     ['the site home', '/', 'Join the panel'],
+    ['the demo event, which leads to the registration module', '/demo/pages/event', 'inscription_module.php'],
+    ['the demo contest, which leads back to the site', '/demo/pages/contest', '/index.php?event=fun-month'],
+    ['the contest’s way back', '/index.php?event=fun-month', 'fun month'],
+    ['the registration module', '/library/pages/module_inscription/inscription_module.php', 'subscription-submit'],
     ['an address the site does not know', '/en/offer/2025', 'unknown-page'],
     ['the export itself', '/index.html', 'unknown-page'],
   ])('shows a page of its own in a frame for %s, never the app', async (_case, urlPath, marker) => {

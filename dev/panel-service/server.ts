@@ -16,7 +16,9 @@ import { buildSettings } from '../../services/buildSettings';
 import { createPanel, type Upload } from './panel';
 import {
   confirmationPage,
+  contestPage,
   confirmationSentPage,
+  eventPage,
   plainPage,
   profileQuestionnairePage,
   registrationPage,
@@ -229,6 +231,8 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
         ? { page: () => registrationPage('/en/subscription-sent'), opensTheApp: true }
         : { page: siteHomePage, frameOnly: true };
     }
+    if (pathname === '/demo/pages/event') return { page: eventPage };
+    if (pathname === '/demo/pages/contest') return { page: contestPage };
     const named = /^\/demo\/pages\/([\w-]+)$/.exec(pathname);
     if (named?.[1]) return { page: () => plainPage(named[1] ?? '') };
     const registration = /^\/([a-z]{2,3})\/(subscription|inscription)$/.exec(pathname);
@@ -260,6 +264,11 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
       );
     if (content?.[1]) return { page: () => plainPage((content[1] ?? '').replace(/^[a-z]{2,3}\//, '')) };
     if (isSurveyEndPath(pathname)) return { page: surveyEndPage };
+    // The contest page's way back to the site, and the site's registration module that event pages lead to.
+    if (pathname === '/index.php' && url.search === '?event=fun-month') return { page: () => plainPage('fun-month') };
+    if (pathname === '/library/pages/module_inscription/inscription_module.php') {
+      return { page: () => registrationPage('/en/subscription-sent') };
+    }
     // Every survey host is this origin in development: one demo survey on each survey path.
     if (isSurveyPath(pathname)) return { page: () => surveyPage(readSurveyLink(url, settings, surveyStudies)) };
     return null;
