@@ -312,7 +312,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 20,
   },
-  etape: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, paddingVertical: 10 },
+  // One height for every step, so the page below does not jump as the carousel turns.
+  etape: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, paddingVertical: 10, minHeight: 100 },
   etapeTexts: { flex: 1, marginLeft: 15 },
   etapeTitre: { color: Couleur.couleur1, fontSize: 18, fontWeight: '600' },
   etapeTexte: { color: Couleur.black, fontWeight: 'bold' },
