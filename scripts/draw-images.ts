@@ -196,6 +196,26 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
       `<path d="M8 12 H40 M19 12 V7 H29 V12 M12 12 L14 42 H34 L36 12 M20 19 V35 M28 19 V35" fill="none" stroke="${ACCENT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   },
+  // Product tests and favourites: the draw rules' question mark in a filled disc, the favourites' heart.
+  {
+    file: 'Icones/ic_explication_test.png',
+    width: 96,
+    height: 96,
+    svg: glyph(
+      `<circle cx="24" cy="24" r="21" fill="${ACCENT}"/>` +
+        `<path d="M17.5 18.5 A6.5 6.5 0 1 1 27 24.3 C25 25.4 24 26.6 24 29" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<circle cx="24" cy="36" r="3" fill="#fff"/>`,
+    ),
+  },
+  {
+    file: 'Icones/ic_heart.png',
+    width: 150,
+    height: 150,
+    svg: glyph(
+      `<path d="M24 42 C10 32 4 25 4 17 A10 10 0 0 1 24 12 A10 10 0 0 1 44 17 C44 25 38 32 24 42 Z" fill="${ACCENT}"/>` +
+        `<path d="M12 16 A5 5 0 0 1 17 11" fill="none" stroke="#fff" stroke-opacity="0.7" stroke-width="2.5" stroke-linecap="round"/>`,
+    ),
+  },
   // Menu: the tiles' and rows' icons, drawn in the accent colour (the menu does not tint them).
   ...menuIcon(
     'Trophy',
