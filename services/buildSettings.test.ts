@@ -24,6 +24,7 @@ const production = {
   EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_PREFIX: 'pre5c',
   EXPO_PUBLIC_VELMORA_SURVEY_MODULE_NUMBER_SUFFIX: 'suffix8c',
   EXPO_PUBLIC_VELMORA_SURVEY_TEST_SOURCE_SALT: 'test source salt of 25 ch',
+  EXPO_PUBLIC_VELMORA_ASSET_HOST: 'https://assets.example.org/',
   EXPO_PUBLIC_VELMORA_FRENCH_SITE_HOST: 'www.example.fr',
   EXPO_PUBLIC_VELMORA_CORPORATE_DOMAIN: 'example-group.com',
   EXPO_PUBLIC_VELMORA_SURVEY_PRIVACY_PAGE: 'https://www.example-surveys.org/fr/politique-confidentialite',
@@ -238,6 +239,30 @@ describe('buildSettings: support signature', () => {
 
   it('refuses a name of two lines', () => {
     expect(() => buildSettings({ EXPO_PUBLIC_VELMORA_SUPPORT_NAME_IT: 'Sara\nRossi' })).toThrow(/one line/);
+  });
+});
+
+describe('buildSettings: asset host', () => {
+  it('serves the development pictures from the stand-in and takes a production host without its slash', () => {
+    expect(buildSettings({ VELMORA_PORT: '8113' }).assetHost).toBe('http://127.0.0.1:8113');
+    expect(buildSettings(production).assetHost).toBe('https://assets.example.org');
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    [
+      'a production build without it',
+      { ...production, EXPO_PUBLIC_VELMORA_ASSET_HOST: undefined },
+      /ASSET_HOST must be set/,
+    ],
+    [
+      'a production host over plain http',
+      { ...production, EXPO_PUBLIC_VELMORA_ASSET_HOST: 'http://assets.example.org' },
+      /https/,
+    ],
+    ['a host with a path', { EXPO_PUBLIC_VELMORA_ASSET_HOST: 'https://assets.example.org/img' }, /without a path/],
+    ['another scheme', { EXPO_PUBLIC_VELMORA_ASSET_HOST: 'javascript:alert(1)' }, /scheme and host/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => buildSettings(env)).toThrow(message);
   });
 });
 

@@ -54,6 +54,8 @@ export type VelmoraSettings = {
   surveyModuleNumberSuffix: string;
   /** Digested alone as the source of the survey web view's legacy type 6 link (25 characters). */
   surveyTestSourceSalt: string;
+  /** Origin of the operator's asset host, which serves the new-badge screen's confetti picture. */
+  assetHost: string;
   /** Host of the product's French web site, without scheme: a survey that reaches it over http is over. */
   frenchSiteHost: string;
   /** The maker's corporate domain: its pages leave the survey web view for the browser. */
@@ -205,6 +207,22 @@ const checkSurveySettings = (s: VelmoraSettings, production: boolean) => {
   }
 };
 
+// ---- Asset host ----
+
+const ASSET_HOST = 'EXPO_PUBLIC_VELMORA_ASSET_HOST';
+
+// The stand-in serves the confetti picture in development; a production build names the operator's host.
+const assetHostSetting = (env: Env, devOrigin: string, production: boolean): string => {
+  if (production) check(given(env, ASSET_HOST) !== undefined, `${ASSET_HOST} must be set for a production build`);
+  return withoutTrailingSlash(given(env, ASSET_HOST) ?? devOrigin);
+};
+
+// A picture's path follows the host, so it must be a bare origin; production fetches it over TLS.
+const checkAssetHost = (s: VelmoraSettings, production: boolean) => {
+  check(ORIGIN.test(s.assetHost), `${ASSET_HOST} must be a scheme and host, without a path`);
+  if (production) check(s.assetHost.startsWith('https://'), `${ASSET_HOST} must be https in a production build`);
+};
+
 // ---- Survey web view: the addresses it hands to the browser or ends on ----
 
 const SURVEY_PAGE_VARIABLES = {
@@ -337,6 +355,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     iosStorePage: given(env, 'EXPO_PUBLIC_VELMORA_IOS_STORE_PAGE') ?? 'https://apps.apple.com/app/id6740000000',
     ...socialAndMaker(env, devOrigin),
     ...surveySettings(env, devOrigin, production),
+    assetHost: assetHostSetting(env, devOrigin, production),
     ...surveyPageSettings(env, production),
     ...eventSettings(env, `127.0.0.1:${port}`, production),
     ...supportNames(env),
@@ -354,6 +373,7 @@ export const buildSettings = (env: Env): VelmoraSettings => {
     'the iOS bundle identifier must be a reverse-domain name',
   );
   checkSurveySettings(settings, production);
+  checkAssetHost(settings, production);
   checkSurveyPages(settings);
   checkEventSettings(settings);
   checkSupportNames(settings);

@@ -13,6 +13,7 @@ import { gzip as gzipCallback } from 'node:zlib';
 import busboy from 'busboy';
 
 import { buildSettings } from '../../services/buildSettings';
+import { CONFETTI_PATH, confettiGif } from './confetti';
 import { createPanel, type Upload } from './panel';
 import {
   confirmationPage,
@@ -304,6 +305,7 @@ export const startPanelService = async (options: PanelServiceOptions = {}): Prom
       return sendJson(res, 200, log);
     }
     if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 405, { error: 'not allowed' });
+    if (url.pathname === CONFETTI_PATH) return sendText(res, 200, 'image/gif', confettiGif());
     const picture = /^\/(?:demo\/img|library\/img\/produits)\/([\w.-]+)$/.exec(url.pathname);
     if (picture?.[1]) return sendText(res, 200, 'image/svg+xml', drawPicture(picture[1]));
     const upload = /^\/demo\/uploads\/(\d+)$/.exec(url.pathname);
