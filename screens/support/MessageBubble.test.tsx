@@ -145,7 +145,7 @@ describe('MessageBubble', () => {
     sizes.set(PICTURE, [100, 80]);
     await draw({ webmaster: '1', contenu: 'Your photo', filepath: PICTURE });
     expect(screen.queryByTestId('message-7-zoom')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge the photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge the photo' }));
     expect(screen.getByTestId('message-7-zoom')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close the photo' }));
     expect(screen.queryByTestId('message-7-zoom')).toBeNull();

@@ -96,7 +96,7 @@ export const MessageBubble = memo(function MessageBubble({ message, infos, label
         <Pressable
           style={styles.pictureBox}
           onPress={() => setZoomed(true)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={labels.agrandir}
           testID={`message-${id}-image`}
         >
