@@ -55,12 +55,9 @@ test('the contest banner opens the contest page with its address, its rules and 
   await closeWelcome(page);
   const origin = new URL(page.url()).origin;
   await homeOf(page).getByTestId('accueilConnecte-funmonth').click();
-  const params = JSON.parse((await page.getByTestId('screen-FunMonth-params').textContent()) ?? 'null') as unknown;
-  expect(params).toEqual({
-    url: `${origin}/demo/pages/contest`,
-    politique: `${origin}/demo/pages/contest-rules`,
-    AccueilConnecte: true,
-  });
+  const contest = page.getByTestId('screen-FunMonth');
+  await expect(contest.locator('iframe')).toHaveAttribute('src', `${origin}/demo/pages/contest`);
+  await expect(contest.getByRole('link', { name: en.funMonth_txt_conditions })).toBeVisible();
 });
 
 test('the studies tile, the profile block and the tiles lead on; the favourites turn by swipe', async ({ page }) => {
