@@ -37,8 +37,7 @@ export type ScreenRoutes = {
     message_retour?: unknown;
     duree?: unknown;
     alertWeb?: () => void;
-    /** The store's table as the header reads it: none is held before the language is chosen. */
-    traduction?: MessageTable | readonly never[];
+    traduction?: MessageTable;
     url?: string;
   };
   Profil: { titre?: string; couleur?: string } | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Keyboard,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useTexte } from '../messages/useTexte';
-import { isAndroid, isIOS } from '../platform/detection';
+import { isAndroid, isIOS, isWeb } from '../platform/detection';
 import { openURL } from '../platform/links';
 import { isAvailable, requestReview } from '../platform/storeReview';
 import { divertOnMaintenance, reponsePopupSatisfaction, settings } from '../services';
@@ -77,6 +77,13 @@ export const PopupSatisfaction = ({ visible, variant, onClose }: Props) => {
     },
     [],
   );
+
+  // On the web build the focus may still be in a page behind (a survey's frame), where Escape would not
+  // reach the prompt: the first answer takes it, as a phone's dialog takes the back button.
+  const firstAnswer = useRef<View>(null);
+  useEffect(() => {
+    if (visible && isWeb) firstAnswer.current?.focus();
+  }, [visible]);
 
   const survey = variant === 'survey';
 
@@ -171,6 +178,7 @@ export const PopupSatisfaction = ({ visible, variant, onClose }: Props) => {
           onPress={redirectBtnYes}
           size={buttonSize}
           testID="satisfaction-oui"
+          ref={firstAnswer}
         />
         <FilledButton
           label={`${t('review_txt_non')} 👎`}
@@ -307,10 +315,17 @@ const TitleBar = ({ text }: { text: string }) => (
   </View>
 );
 
-type ButtonProps = { label: string; onPress: () => void; testID: string; size?: { width: number; height: number } };
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  size?: { width: number; height: number };
+  ref?: Ref<View>;
+};
 
-const FilledButton = ({ label, onPress, testID, size }: ButtonProps) => (
+const FilledButton = ({ label, onPress, testID, size, ref }: ButtonProps) => (
   <Pressable
+    ref={ref}
     onPress={onPress}
     accessibilityRole="button"
     testID={testID}
@@ -320,7 +335,7 @@ const FilledButton = ({ label, onPress, testID, size }: ButtonProps) => (
   </Pressable>
 );
 
-const LaterLink = ({ label, onPress, testID }: Omit<ButtonProps, 'size'>) => (
+const LaterLink = ({ label, onPress, testID }: Omit<ButtonProps, 'size' | 'ref'>) => (
   <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.link}>
     <Text style={styles.linkText}>{label}</Text>
   </Pressable>

@@ -61,7 +61,10 @@ test('a member leaves a survey through the cross, after cancelling once', async 
   await memberHome(page);
   const home = page.getByTestId('screen-AccueilConnecte');
   await home.getByTestId('placeholder-go-QuestionsEtude').click();
-  await expect(page.getByTestId('screen-QuestionsEtude')).toContainText('"numero_questionnaire": "1"');
+  // Study 1 is none the demo panel knows: the survey platform says so in the web view.
+  await expect(front(page, 'questionsEtude-webview').frameLocator('iframe').locator('#survey-unknown')).toBeVisible({
+    timeout: 15_000,
+  });
 
   await front(page, 'header-cross').click();
   await expect(page.getByTestId('alert')).toBeVisible();

@@ -74,6 +74,7 @@ test('the demo member filters the survey list by device, keeps the filter over a
   await again.getByRole('switch', { name: 'Computer' }).click();
   await expect(cards(page)).toHaveCount(3);
   await cards(page).first().click();
-  await expect(page.getByTestId('screen-QuestionsEtude')).toContainText('"numero_questionnaire": "12873"');
-  await expect(page.getByTestId('screen-QuestionsEtude')).toContainText('"type": "6"');
+  await expect(
+    page.getByTestId('questionsEtude-webview').last().frameLocator('iframe').locator('#survey-number'),
+  ).toHaveText('Survey 12873', { timeout: 15_000 });
 });

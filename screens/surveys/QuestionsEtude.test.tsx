@@ -119,13 +119,12 @@ describe('the survey page', () => {
       services.settings,
     );
     expect(web.shownSource()).toBe(link);
-    expect(routeParams()?.url).toBeUndefined();
 
     await load('https://survey.test/page-1');
     await load('https://survey.test/page-2');
-    expect(routeParams()?.url).toBe(link);
-    expect(routeParams()?.traduction).toBe(en);
     expect(web.webview.sources).toEqual([link]);
+    // The route keeps what it was given: on the web build its parameters are the page's address.
+    expect(Object.keys(routeParams() ?? {}).sort()).toEqual(['numero_questionnaire', 'reference_dys', 'type']);
   });
 
   it('a type that builds no link shows no page, and the cross still leaves', async () => {

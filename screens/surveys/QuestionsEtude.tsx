@@ -15,7 +15,7 @@ import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavig
 import { loadTracker } from '../../platform/webview/pageLoads';
 import { settings, surveyDeviceTextOf, updateDeviceSurvey } from '../../services';
 import { useAppDispatch, useAppSelector, type EtatGeneral } from '../../store';
-import { selectIdPaneliste, selectTraduction } from '../../store/selectors';
+import { selectIdPaneliste } from '../../store/selectors';
 import { Couleur } from '../../theme';
 import {
   hostOf,
@@ -43,13 +43,12 @@ const OUTSIDE: OutsidePages = {
  * screen reports the device, stops the page and turns the outcome written in its address into an alert,
  * then the survey list; a completed survey may first ask the satisfaction question.
  */
-export const QuestionsEtude = ({ navigation, route }: Props) => {
+export const QuestionsEtude = ({ route }: Props) => {
   const t = useTexte();
   const dispatch = useAppDispatch();
   const store = useStore<EtatGeneral>();
   const navigateTo = useNavigateTo();
   const id_paneliste = useAppSelector(selectIdPaneliste);
-  const traduction = useAppSelector(selectTraduction);
   const { numero_questionnaire, type, reference_dys } = route.params;
 
   // The stored language code; null until read. The link waits for it, so the page loads once.
@@ -58,8 +57,6 @@ export const QuestionsEtude = ({ navigation, route }: Props) => {
   const webview = useRef<WebViewHandle>(null);
   // Web views report each page several times: each load is acted on once.
   const [isNewLoad] = useState(loadTracker);
-  // The link last given to the route for its header, so repeated reports set nothing.
-  const linkShown = useRef<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -85,11 +82,6 @@ export const QuestionsEtude = ({ navigation, route }: Props) => {
           ),
     [langue, type, numero_questionnaire, reference_dys, id_paneliste],
   );
-
-  // The header reads the table in force from the route.
-  useEffect(() => {
-    if (route.params.traduction !== traduction) navigation.setParams({ traduction });
-  }, [navigation, route.params.traduction, traduction]);
 
   const handleLinkClick = (request: WebViewLoadRequest): boolean => {
     if (request.url === 'about:blank') return false;
@@ -122,10 +114,6 @@ export const QuestionsEtude = ({ navigation, route }: Props) => {
   };
 
   const onNavigationStateChange = ({ url, loading }: WebViewNavigation) => {
-    if (linkShown.current !== link) {
-      linkShown.current = link;
-      navigation.setParams({ url: link });
-    }
     if (!isNewLoad({ url, loading })) return;
     const page = surveyPage(url, SITES);
     if (page === null) return;
