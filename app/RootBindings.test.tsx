@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import cn from '../messages/cn';
 import en from '../messages/en';
+import { tableForCode } from '../messages/languages';
 import { reducerGeneral } from '../store';
 import { history } from './testing/renderScreen';
 import { navigationRef } from './navigation/rootNavigation';
@@ -79,10 +79,10 @@ describe('the language of the page', () => {
     const { store } = renderApp([{ name: 'Login' }]);
     expect(page.pageLanguage()).toBeNull();
 
-    act(() => void store.dispatch({ type: 'TRADUCTION', value: cn }));
+    act(() => void store.dispatch({ type: 'TRADUCTION', value: tableForCode('cn') }));
     expect(page.pageLanguage()).toBe('zh');
 
-    act(() => void store.dispatch({ type: 'TRADUCTION', value: en }));
+    act(() => void store.dispatch({ type: 'TRADUCTION', value: tableForCode('en') }));
     expect(page.pageLanguage()).toBe('en');
   });
 });
