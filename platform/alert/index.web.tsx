@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onBackPress } from '../backButton';
 import { holdFocus } from './modalFocus';
@@ -86,7 +86,7 @@ export const AlertHost = () => {
   useModal(alert, dialog);
   if (!alert) return null;
   const labelledBy = [alert.title !== '' && 'alert-title', alert.message !== '' && 'alert-message'].filter(Boolean);
-  return (
+  const drawn = (
     <View style={styles.backdrop} testID="alert">
       <View
         ref={dialog}
@@ -121,6 +121,13 @@ export const AlertHost = () => {
         </View>
       </View>
     </View>
+  );
+  // In a modal window of its own, opened after any dialog a screen has open: it lies above that dialog and
+  // takes the focus from it, as a phone's alert does. Escape stays the alert's own (useModal).
+  return (
+    <Modal transparent visible animationType="none">
+      {drawn}
+    </Modal>
   );
 };
 
