@@ -2,9 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } fr
 import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RemoteSvg } from '../../components/RemoteSvg';
-import { useLanguageCode } from '../../messages/useLanguageCode';
+import { lookup } from '../../messages/lookup';
 import { countedSingleKey } from '../../messages/plural';
 import type { MessageTable } from '../../messages/types';
+import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { isWeb } from '../../platform/detection';
 import { openUrl } from '../../platform/defaultBrowser';
@@ -345,7 +346,7 @@ type RankPictureProps = {
 const RankPicture = ({ cell, onOpen, table, testID }: RankPictureProps) => {
   const title = asText(field(cell.record, 'title'));
   const rankKey = rankNameKey({ rank: cell.rank });
-  const name = title !== '' ? title : rankKey === null ? '' : (table[rankKey] ?? '');
+  const name = title !== '' ? title : rankKey === null ? '' : lookup(table, rankKey);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(cell.record)} testID={testID}>
       <RemoteSvg uri={cell.picture} width={PICTURE_SIZE} />
