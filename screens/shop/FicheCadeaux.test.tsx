@@ -411,6 +411,15 @@ describe('placing the order', () => {
     expect(raised).toEqual([]);
   });
 
+  it.each([['true'], [1]])('a checkMaintenance of %p is no maintenance: the status decides', async (flag) => {
+    order.mockResolvedValue({ checkMaintenance: flag, status_code: 'OK' });
+    await open();
+    await openDialog();
+    await tap('fiche-commander');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FicheCadeaux');
+    expect(lastAlert()?.message).toBe(en.alert_cadeaux_msg_cadeau_commande);
+  });
+
   type Row = [unknown, string, string, 'shop' | 'page', boolean, 'disabled' | 'enabled' | null];
   it.each<Row>([
     ['OK', en.alert_cadeaux_titre, en.alert_cadeaux_msg_cadeau_commande, 'shop', false, null],
