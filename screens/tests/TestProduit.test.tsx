@@ -66,9 +66,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('TestProduit shows', () => {
   it.each<[string, unknown, string, string, MessageTable]>([
-    ['a March day with a leading zero and a time', '2024-03-05 10:00', 'en', 'Draw on  05 March 2024\n', en],
-    ['the same day in French', '2024-03-05 10:00', 'fr', `${fr.testProduit_txt_tirage}  05 mars 2024\n`, fr],
-    ['no day', null, 'en', 'Product testing\n', en],
+    ['a March day with a leading zero and a time', '2024-03-05 10:00', 'en', 'Draw on  05 March 2024', en],
+    ['the same day in French', '2024-03-05 10:00', 'fr', `${fr.testProduit_txt_tirage}  05 mars 2024`, fr],
+    ['no day', null, 'en', 'Product testing', en],
   ])('%s as its draw line', async (_case, date_fin, codelang, want, table) => {
     resetDeviceKeys({ codelang });
     await open({ ...TEST, date_fin }, table);
@@ -78,7 +78,7 @@ describe('TestProduit shows', () => {
   it('a test without a day still shows its title line, and the line raises the rules at once', async () => {
     const { date_fin: _none, ...noDay } = TEST;
     await open(noDay);
-    expect(screen.getByTestId('testProduit-date')).toHaveTextContent(`${en.testProduit_titre}\n`, {
+    expect(screen.getByTestId('testProduit-date')).toHaveTextContent(en.testProduit_titre, {
       normalizer: (text: string) => text,
     });
     fireEvent.press(screen.getByTestId('testProduit-regles'));
@@ -93,7 +93,7 @@ describe('TestProduit shows', () => {
     await open();
     expect(screen.getByText('Night cream')).toBeTruthy();
     expect(
-      screen.getByText(`50 ${en.testProduit_txt_exemplaires}\n`, { normalizer: (text: string) => text }),
+      screen.getByText(`50 ${en.testProduit_txt_exemplaires}`, { normalizer: (text: string) => text }),
     ).toBeTruthy();
     expect(screen.getByText('Three weeks of testing.')).toBeTruthy();
   });

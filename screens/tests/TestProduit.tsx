@@ -48,10 +48,11 @@ export const TestProduit = ({ route }: Props) => {
   const uri = productPictureUrl(settings.webSiteRoot, field(produit, 'image'));
   const nbre = asText(field(produit, 'nbre'));
 
+  // The line breaks after the draw line and the count are drawn as margins: the web drops a trailing one.
   const displayDate = (): string => {
     const day = drawDate(produit);
-    if (day === null) return `${t('testProduit_titre')}\n`;
-    return `${t('testProduit_txt_tirage')}  ${formatDate(code, table, 'gagnant', day.day, day.month, day.year)}\n`;
+    if (day === null) return t('testProduit_titre');
+    return `${t('testProduit_txt_tirage')}  ${formatDate(code, table, 'gagnant', day.day, day.month, day.year)}`;
   };
 
   const displayExplication = () =>
@@ -140,7 +141,7 @@ export const TestProduit = ({ route }: Props) => {
       ) : null}
       <Text style={styles.titre}>{asText(field(produit, 'titre'))}</Text>
       <Text style={[styleGeneral.textColor, styles.centred]}>
-        {`${nbre} ${t(countedSingleKey(code, nbre, 'testProduit_txt_exemplaires'))}\n`}
+        {`${nbre} ${t(countedSingleKey(code, nbre, 'testProduit_txt_exemplaires'))}`}
       </Text>
       <Text style={[styleGeneral.textColor, styles.details]}>{asText(field(produit, 'details'))}</Text>
       {displayParticipation()}
@@ -151,11 +152,11 @@ export const TestProduit = ({ route }: Props) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Couleur.white },
   content: { alignItems: 'center', padding: 15 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 22 },
   date: { color: Couleur.couleur1, fontWeight: 'bold', fontSize: 18, textAlign: 'center', flexShrink: 1 },
-  explication: { width: 24, height: 24, marginLeft: 8, marginBottom: 22 },
+  explication: { width: 24, height: 24, marginLeft: 8 },
   titre: { color: Couleur.couleur2, fontSize: 16, textAlign: 'center', marginTop: 10 },
-  centred: { textAlign: 'center', marginTop: 4 },
+  centred: { textAlign: 'center', marginTop: 4, marginBottom: 18 },
   details: { textAlign: 'center' },
   block: { alignItems: 'center', alignSelf: 'stretch', marginTop: 20 },
   state: { color: Couleur.couleur2, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
