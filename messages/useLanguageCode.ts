@@ -1,21 +1,7 @@
-import { useEffect, useState } from 'react';
-
-import { getItem } from '../platform/storage';
+import { useCodelang } from '../components/useCodelang';
 
 /**
- * The stored language code (`codelang`), which picks the plural rule and the date pattern; the empty text until
- * it is read or when none is stored, which the helpers treat as English.
+ * The stored language code (`codelang`), read when the screen mounts, for a screen that never reads it again;
+ * the empty text until it is read or when none is stored, which the helpers treat as English.
  */
-export const useLanguageCode = (): string => {
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    let live = true;
-    void getItem('codelang').then((stored) => {
-      if (live) setCode(stored ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return code;
-};
+export const useLanguageCode = (): string => useCodelang().codelang;

@@ -5,10 +5,10 @@ import { signInByToken } from '../../app/linking/tokenSignIn';
 import { resetRoot } from '../../app/navigation/rootNavigation';
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
+import { useCodelang } from '../../components/useCodelang';
 import { useTexte } from '../../messages/useTexte';
 import type { CaptchaHandle } from '../../platform/captcha';
 import { openURL } from '../../platform/links';
-import { getItem } from '../../platform/storage';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webview';
 import { loadTracker } from '../../platform/webview/pageLoads';
 import { settings } from '../../services';
@@ -26,8 +26,7 @@ export const Inscription = ({ navigation, route }: Props) => {
   const t = useTexte();
   const navigateTo = useNavigateTo();
 
-  // The language code of the device; null until it has been read.
-  const [langue, setLangue] = useState<string | null>(null);
+  const { codelang: langue, isRead } = useCodelang();
   const webview = useRef<WebViewHandle>(null);
   const captcha = useRef<CaptchaHandle>(null);
   const captchaAnswer = useRef<((token: string | null) => void) | null>(null);
@@ -35,15 +34,7 @@ export const Inscription = ({ navigation, route }: Props) => {
   const [isNewLoad] = useState(loadTracker);
   const signingIn = useRef(false);
 
-  // Declared above the mount effect that calls it.
-  const getLangue = () => {
-    void getItem('codelang')
-      .then((code) => setLangue(code ?? ''))
-      .catch(() => setLangue(''));
-  };
-
   useEffect(() => {
-    getLangue();
     navigation.setParams({ titre: t('navigation_txt_inscription') });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +75,7 @@ export const Inscription = ({ navigation, route }: Props) => {
 
   // The registration page waits for the language, so a member never gets the English page first and
   // loses what was typed there when the page of the app's language replaces it.
-  const waiting = langue === null && showsRegistrationPage(route.params?.url, settings.webSiteRoot);
+  const waiting = !isRead && showsRegistrationPage(route.params?.url, settings.webSiteRoot);
 
   return (
     <View style={styles.screen} testID="screen-Inscription">
@@ -94,7 +85,7 @@ export const Inscription = ({ navigation, route }: Props) => {
         <WebView
           ref={webview}
           testID="inscription-webview"
-          source={{ uri: addressShown(route.params?.url, langue ?? '', settings.webSiteRoot) }}
+          source={{ uri: addressShown(route.params?.url, langue, settings.webSiteRoot) }}
           onNavigationStateChange={onNavigationStateChange}
           startInLoadingState
           style={styles.webview}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import type { MessageKey } from '../../messages/keySets';
 import { lookup } from '../../messages/lookup';
+import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { showAlert, showAlertLater } from '../../platform/alert';
 import { getItem, setItem } from '../../platform/storage';
@@ -26,17 +27,10 @@ export const PasswordOublie = (_props: Props) => {
   const store = useStore<EtatGeneral>();
 
   const [email, setEmail] = useState('');
-  const [langue, setLangue] = useState('');
+  const langue = useLanguageCode();
   const [buttonEnable, setButtonEnable] = useState(false);
   // Taken at the press, before the device reads: a second press in the same moment sends nothing.
   const pressed = useRef(false);
-
-  useEffect(() => {
-    const getLangue = () => {
-      void getItem('codelang').then((code) => setLangue(code ?? ''));
-    };
-    getLangue();
-  }, []);
 
   // Alert texts come from the table in force when the alert is raised.
   const texte = (key: MessageKey) => lookup(store.getState().traduction, key);

@@ -17,10 +17,11 @@ import { FadeInImage } from '../../components/FadeInImage';
 import { nombre_format } from '../../components/numberFormat';
 import { useLoadChain } from '../../components/useLoadChain';
 import { countedKey } from '../../messages/plural';
+import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { deviceInfo } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/links';
-import { getItem, setItem } from '../../platform/storage';
+import { setItem } from '../../platform/storage';
 import { getInfosPaneliste, settings } from '../../services';
 import { memberNameLine, memberPoints, replyMemberRecord } from '../../services/records/member';
 import type { JsonRecord } from '../../services/records/read';
@@ -49,7 +50,7 @@ export const PageMenu = ({ navigation }: Props) => {
   const navigateByName = useNavigateByName();
   const { width } = useWindowDimensions();
 
-  const [codelang, setCodelang] = useState('');
+  const codelang = useLanguageCode();
   // The screen's own copy of the last member record it was sent; the store gets the same record.
   const [infos_paneliste, setInfosPaneliste] = useState<JsonRecord | null>(null);
   const loggingOut = useRef(false);
@@ -57,14 +58,7 @@ export const PageMenu = ({ navigation }: Props) => {
 
   useEffect(() => {
     navigation.setParams({ titre: t('navigation_txt_menu') });
-    let live = true;
-    void getItem('codelang').then((code) => {
-      if (live) setCodelang(code ?? '');
-    });
-    return () => {
-      live = false;
-    };
-    // Set once when the screen mounts, as its title and language are.
+    // The title is set once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

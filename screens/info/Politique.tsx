@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
+import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { openUrl } from '../../platform/defaultBrowser';
-import { getItem } from '../../platform/storage';
 import { settings } from '../../services';
 import { Couleur, styleGeneral } from '../../theme';
 import { policyUrl } from './policyUrl';
@@ -18,17 +18,7 @@ const BREAKS = '\n\n\n';
 export const Politique = (_props: Props) => {
   const t = useTexte();
   const navigateTo = useNavigateTo();
-  const [codeLangue, setCodeLangue] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void getItem('codelang').then((code) => {
-      if (live) setCodeLangue(code ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const codeLangue = useLanguageCode();
 
   const openURL = (url: string) => void openUrl(url);
   const displayMentions = () => navigateTo('MentionsLegales');

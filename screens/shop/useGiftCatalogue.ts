@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useCodelang } from '../../components/useCodelang';
 import { useLoadChain } from '../../components/useLoadChain';
-import { getItem } from '../../platform/storage';
 import { getPointsPaneliste } from '../../services';
 import { blacklisteAbo, cadeaux, type JsonRecord } from '../../services/records';
 import type { WireValue } from '../../services/core';
@@ -40,23 +40,8 @@ export const useGiftCatalogue = (request: GiftListRequest, { on }: { on: 'mount'
   const infos = useAppSelector(selectInfos);
   const [data, setData] = useState<readonly JsonRecord[]>([]);
   const [points, setPoints] = useState<number | string>('');
-  const [langMethode, setLangMethode] = useState('');
-
   // Read once per screen; the first list request waits for it.
-  const codeRead = useRef<Promise<string> | null>(null);
-  const readCode = useCallback(() => {
-    codeRead.current ??= getItem('codelang').then((code) => code ?? '');
-    return codeRead.current;
-  }, []);
-  useEffect(() => {
-    let live = true;
-    void readCode().then((code) => {
-      if (live) setLangMethode(code);
-    });
-    return () => {
-      live = false;
-    };
-  }, [readCode]);
+  const { codelang: langMethode, current } = useCodelang();
 
   const { loaded, reload } = useLoadChain(
     async ({ take }) => {
@@ -64,7 +49,7 @@ export const useGiftCatalogue = (request: GiftListRequest, { on }: { on: 'mount'
       const balance = await take(getPointsPaneliste(id_paneliste, blackliste, abo));
       if (!balance) return false;
       setPoints(asPoints(balance.nbPoints));
-      const lang = await readCode();
+      const lang = await current();
       const list = await take(request(id_paneliste, lang, blackliste, abo));
       if (!list) return false;
       setData(cadeaux(list));

@@ -6,6 +6,7 @@ import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { RemoteSvg } from '../../components/RemoteSvg';
+import { useCodelang } from '../../components/useCodelang';
 import { useLoadChain } from '../../components/useLoadChain';
 import type { MessageKey } from '../../messages/keySets';
 import { countedKey } from '../../messages/plural';
@@ -97,28 +98,19 @@ export const Etudes = ({ navigation, route }: Props) => {
   const [nbEtudes, setNbEtudes] = useState(0);
   const [preference, setPreference] = useState(false);
   const [dates, setDates] = useState<FocusDates>({ DateCurrent: '', DateStorage: null });
-  const [codelang, setCodelang] = useState('');
-  const [flags, setFlags] = useState<DeviceFlags | null>(null);
-
   // Read once when the screen mounts; the first list request waits for it.
-  const codeRead = useRef<Promise<string> | null>(null);
-  const readCode = useCallback(() => {
-    codeRead.current ??= getItem('codelang').then((code) => code ?? '');
-    return codeRead.current;
-  }, []);
+  const { codelang, current } = useCodelang();
+  const [flags, setFlags] = useState<DeviceFlags | null>(null);
 
   useEffect(() => {
     let live = true;
-    void readCode().then((code) => {
-      if (live) setCodelang(code);
-    });
     void readDeviceFlags().then((read) => {
       if (live) setFlags(read);
     });
     return () => {
       live = false;
     };
-  }, [readCode]);
+  }, []);
 
   // A pull asks for the list alone, with the profile count of the last focus.
   const pulling = useRef(false);
@@ -140,9 +132,9 @@ export const Etudes = ({ navigation, route }: Props) => {
         if (on === null) showAlertLater(t('alert_txt_erreur'), t('alert_msg_general'), [{ text: t('alert_txt_ok') }]);
         else setPreference(on);
         const now = store.getState();
-        nbProfil.current = profilCount(now.infos, await readCode(), now.profil, focusDates);
+        nbProfil.current = profilCount(now.infos, await current(), now.profil, focusDates);
       }
-      const code = await readCode();
+      const code = await current();
       const reply = await take(getEtudes(state.id_paneliste, code, memberPays(state.infos), blackliste, abo));
       if (!reply) return false;
       const list = studies(reply);

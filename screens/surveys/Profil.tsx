@@ -7,11 +7,11 @@ import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { RemoteSvg } from '../../components/RemoteSvg';
+import { useCodelang } from '../../components/useCodelang';
 import { countedKey } from '../../messages/plural';
 import { useTexte } from '../../messages/useTexte';
 import { showAlertLater } from '../../platform/alert';
 import { PullRefreshList } from '../../platform/pullRefresh';
-import { getItem } from '../../platform/storage';
 import {
   asString,
   field,
@@ -48,7 +48,7 @@ export const Profil = (_props: Props) => {
 
   const [isLoading, setIsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [codelang, setCodelang] = useState('');
+  const { codelang, reread } = useCodelang();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -59,9 +59,8 @@ export const Profil = (_props: Props) => {
   }, []);
 
   const methodes = async () => {
-    const code = (await getItem('codelang')) ?? '';
+    const code = await reread();
     if (!mounted.current) return;
-    setCodelang(code);
     setIsLoading(true);
     setRefreshing(false);
     const { infos, id_paneliste } = store.getState();
