@@ -71,7 +71,7 @@ test('the demo member applies to the product test once, rates the product to rat
   await page.getByRole('button', { name: 'My favourites' }).click();
   await expect(front(page, 'favoris-screen')).toContainText(en.favoris_titre);
   const row = front(page, 'favoris-ligne');
-  await expect(row).toContainText('Lumea');
+  await expect(row).toContainText('Lumea', START);
   await expect(row).toContainText('Velvet lipstick');
   await expect(row.getByRole('img', { name: '5/5' })).toBeVisible();
   await row.click();
