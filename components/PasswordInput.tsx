@@ -13,6 +13,8 @@ const glyphOf: Record<EyeGlyph, 'eye-off' | 'eye'> = { 'ios-eye-off': 'eye-off',
 export type PasswordInputProps = {
   value: string;
   placeholder?: string;
+  /** The field's name for a screen reader; the placeholder when not given. */
+  accessibilityLabel?: string;
   width?: DimensionValue;
   /** Called with the whole text after every change; the field shows only the `value` given back. */
   callback: (text: string) => void;
@@ -22,7 +24,15 @@ export type PasswordInputProps = {
 };
 
 /** The password field with an eye that shows or hides the text. It starts masked every time. */
-export const PasswordInput = ({ value, placeholder, width, callback, onSubmitEditing, testID }: PasswordInputProps) => {
+export const PasswordInput = ({
+  value,
+  placeholder,
+  accessibilityLabel,
+  width,
+  callback,
+  onSubmitEditing,
+  testID,
+}: PasswordInputProps) => {
   const t = useTexte();
   const [showPassword, setShowPassword] = useState(true);
   const [icEye, setIcEye] = useState<EyeGlyph>('ios-eye-off');
@@ -44,8 +54,8 @@ export const PasswordInput = ({ value, placeholder, width, callback, onSubmitEdi
       <TextInput
         testID={testID}
         style={[styleGeneral.input, styles.field, { width }]}
-        // The placeholder is the field's only label.
-        accessibilityLabel={placeholder}
+        // A field shown under a label of its own is named by that label, else by its placeholder.
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholder={placeholder}
         placeholderTextColor={Couleur.black}
         value={value}

@@ -43,6 +43,18 @@ describe('PasswordInput', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
+  it.each([
+    ['its placeholder', { placeholder: 'Password' }, 'Password'],
+    [
+      'the label it is given over its placeholder',
+      { placeholder: 'Password', accessibilityLabel: 'Current password' },
+      'Current password',
+    ],
+  ])('is named by %s', (_case, names, want) => {
+    renderWithTexts(<PasswordInput testID="pwd" value="" callback={jest.fn()} {...names} />);
+    expect(screen.getByTestId('pwd').props.accessibilityLabel).toBe(want);
+  });
+
   it('shows only the value its user gives back', () => {
     const callback = jest.fn();
     renderWithTexts(<PasswordInput testID="pwd" value="kept" callback={callback} />);

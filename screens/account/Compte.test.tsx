@@ -421,6 +421,17 @@ describe('Compte: password', () => {
     expect(password).toHaveBeenCalledWith(ID, 'Velmora2027', 'Velmora2028', 'Velmora2026', 'non', '1');
   });
 
+  it('names each of the three fields by its label', async () => {
+    await open();
+    await tap('compte-header-mdp');
+    const names = [en.compte_txt_mdp_actuel, en.compte_txt_nouveau_mdp, en.compte_txt_confirmation_mdp];
+    expect(names.map((name) => screen.getByLabelText(name).props.testID)).toEqual([
+      'compte-mdp-actuel',
+      'compte-mdp-nouveau',
+      'compte-mdp-confirmation',
+    ]);
+  });
+
   it('sends three empty fields as they are', async () => {
     password.mockResolvedValue({ status_code: 'EMPTY_PARAMETERS' });
     await open();

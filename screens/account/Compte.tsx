@@ -452,7 +452,13 @@ export const Compte = ({ route }: Props) => {
         <View key={testID}>
           {labelled(
             label,
-            <PasswordInput value={value} callback={callback} width={dimensions.width - 60} testID={testID} />,
+            <PasswordInput
+              value={value}
+              callback={callback}
+              accessibilityLabel={t(label)}
+              width={dimensions.width - 60}
+              testID={testID}
+            />,
           )}
         </View>
       ))}
