@@ -70,8 +70,8 @@ export const QuestionsEtude = ({ route }: Props) => {
     };
   }, []);
 
-  // Built once for the screen: the route's later parameters (the header's) never change it, so they
-  // never reload the page.
+  // Built once the language is read, from the values the screen was opened with: a new render never
+  // gives the web view another address, so the page loads once.
   const link = useMemo(
     () =>
       langue === null
