@@ -1,15 +1,16 @@
 // Test harness of the screens: the real navigation tree over a fresh store, opened at one route.
 
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { navigateTo, type NavigateArgs } from '../navigation/navigate';
 import { navigationRef } from '../navigation/rootNavigation';
-import { describeHistory, focusedScreen } from '../navigation/renderNavigation';
-import type { StateLike } from '../navigation/resolveNavigation';
+import { focusedScreen, rootHistory } from '../navigation/renderNavigation';
 import { ScreenPropsContext } from '../navigation/screenProps';
 import { StackPrincipal } from '../navigation/StackPrincipal';
+import type { RouteName } from '../routes';
 import en from '../../messages/en';
 import type { MessageTable } from '../../messages/types';
 import { reducerGeneral, type StoreAction } from '../../store';
@@ -18,7 +19,8 @@ import { reducerGeneral, type StoreAction } from '../../store';
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/fakes/webview'));
 jest.mock('../../platform/captcha', () => jest.requireActual('../../platform/fakes/captcha'));
 
-export { focusedScreen };
+// `history`: the root history as text, as the navigation tests write it.
+export { focusedScreen, rootHistory as history };
 
 type Entry = { name: string; params?: object };
 
@@ -49,5 +51,22 @@ export const flush = async (ms = 1000) => {
   });
 };
 
-/** The root history as text, as the navigation tests write it. */
-export const history = (): string => describeHistory(navigationRef.getRootState() as StateLike);
+/** Pulls the list or scroll view of `testID` down, as a finger would, and lets the load it starts run. */
+export const pull = async (testID: string) => {
+  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+  await flush();
+};
+
+/** Leaves the screen in front for another one and comes back to it: a new focus. */
+export const refocus = async <N extends RouteName>(away: N, ...args: NavigateArgs<N>) => {
+  act(() => navigateTo(away, ...args));
+  await flush();
+  act(() => navigationRef.goBack());
+  await flush();
+};
+
+type Rendered = { children: unknown[] };
+
+/** The text of a rendered node and of everything inside it, joined, as a reader would read it. */
+export const textOf = (node: Rendered): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child as Rendered))).join('');

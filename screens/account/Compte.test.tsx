@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
+import { later } from '../../app/testing/later';
 import { flush, history, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import {
@@ -70,11 +71,6 @@ const CAMILLE = {
 };
 
 /** A reply that the test lets arrive when it wants. */
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
 
 let warn: jest.SpyInstance;
 
@@ -349,14 +345,14 @@ describe('Compte: personal data', () => {
   });
 
   it('"OK" stores the values that were sent, not those typed since, and says so', async () => {
-    const reply = deferred<{ status_code: string }>();
+    const reply = later<{ status_code: string }>();
     updateInfos.mockReturnValue(reply.promise);
     const { store } = await open();
     await tap('compte-header-infos');
     type('compte-ville', 'Bristol');
     await tap('compte-infos-valider');
     type('compte-ville', 'Leeds');
-    reply.resolve({ status_code: 'OK' });
+    reply.answer({ status_code: 'OK' });
     await flush();
     expect(store.getState().infos).toEqual({ ...CAMILLE, ville: 'Bristol' });
     expect(value('compte-ville')).toBe('Leeds');
@@ -580,7 +576,7 @@ describe('Compte: e-mail consent', () => {
   });
 
   it('each confirmation follows the value its own request sent', async () => {
-    const first = deferred<{ status_code: string }>();
+    const first = later<{ status_code: string }>();
     email.mockReturnValueOnce(first.promise);
     await open();
     await tap('compte-header-email');
@@ -588,7 +584,7 @@ describe('Compte: e-mail consent', () => {
     toggle(true);
     await advance(0);
     expect(confirmation()).toBe(en.compte_switch_email_true);
-    first.resolve({ status_code: 'OK' });
+    first.answer({ status_code: 'OK' });
     await advance(0);
     expect(confirmation()).toBe(en.compte_switch_email_false);
   });
@@ -706,7 +702,7 @@ describe('Compte: deletion', () => {
   });
 
   it('a double yes deletes once', async () => {
-    const reply = deferred<{ status_code: string } | undefined>();
+    const reply = later<{ status_code: string } | undefined>();
     deletion.mockReturnValue(reply.promise);
     await open({ openSuppression: true });
     await tap('compte-raison-3');
@@ -715,7 +711,7 @@ describe('Compte: deletion', () => {
     const questions = alerts.raised.filter((a) => a.message === en.alert_compte_msg_confirmation_suppression);
     expect(questions).toHaveLength(2);
     act(() => questions.forEach((q) => q.buttons[0]!.onPress?.()));
-    reply.resolve({ status_code: 'OK' });
+    reply.answer({ status_code: 'OK' });
     await flush();
     expect(deletion).toHaveBeenCalledTimes(1);
     await confirm();

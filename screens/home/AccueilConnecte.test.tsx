@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { forgetStartupLink, startupLinkConsumed } from '../../app/linking/startupLink';
 import { navigateTo } from '../../app/navigation/navigate';
 import { navigationRef, resetRoot } from '../../app/navigation/rootNavigation';
+import { later } from '../../app/testing/later';
 import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import {
@@ -57,15 +58,6 @@ const events = jest.mocked(getEventEnCours);
 const badges = jest.mocked(checkNewBadges);
 const token = jest.mocked(saveTokenDevice);
 
-/** A request that answers only when the test says so. */
-const later = <T,>() => {
-  let answer: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-};
-
 const open = async (actions: StoreAction[] = SIGNED_IN) => {
   const rendered = renderScreen([{ name: 'AccueilConnecte' }], { actions });
   await flush();
@@ -95,7 +87,9 @@ beforeEach(() => {
   jest.mocked(updateLangPaneliste).mockReset().mockResolvedValue({ status_code: 'OK' });
   featured.mockReset().mockResolvedValue({ status_code: 'OK', result: [] });
   infos.mockReset().mockResolvedValue({ status_code: 'OK', infos_paneliste: MEMBER, popup_statisfation: false });
-  utilitaire.mockReset().mockImplementation(async (type) => ({ status_code: 'OK', return: type === 'sha1' ? 'd' : false }));
+  utilitaire
+    .mockReset()
+    .mockImplementation(async (type) => ({ status_code: 'OK', return: type === 'sha1' ? 'd' : false }));
   combined.mockReset().mockResolvedValue({ getEtudes: { liste_etudes: [{}, {}] } });
   events.mockReset().mockResolvedValue({ status_code: 'OK', result_event_array: [], result_funmonth: null });
   badges.mockReset().mockResolvedValue({ status_code: 'OK', result: { badges: [] } });

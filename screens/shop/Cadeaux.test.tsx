@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flush, history, renderScreen } from '../../app/testing/renderScreen';
+import { later } from '../../app/testing/later';
+import { flush, history, pull, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import en from '../../messages/en';
 import fr from '../../messages/fr';
@@ -62,19 +63,6 @@ const open = async ({
 const cards = () => screen.queryAllByTestId('cadeaux-card');
 const cardNames = () => cards().map((card) => within(card).getAllByText(/./)[1]?.props.children as string);
 const balance = () => screen.getByTestId('cadeaux-balance');
-const pull = async () => {
-  const { refreshControl } = screen.getByTestId('cadeaux-screen').props;
-  act(() => refreshControl.props.onRefresh());
-  await flush();
-};
-/** A request that answers only when the test says so. */
-const later = <T,>() => {
-  let answer: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -157,7 +145,7 @@ describe('Cadeaux loads', () => {
   it('a pull loads again with no indicator of its own', async () => {
     await open();
     gifts.mockResolvedValue({ result: [catalogue[2]] });
-    await pull();
+    await pull('cadeaux-screen');
     expect(points).toHaveBeenCalledTimes(2);
     expect(cardNames()).toEqual(['Eau']);
     expect(screen.getByTestId('cadeaux-screen').props.refreshControl.props.refreshing).toBe(false);
@@ -167,7 +155,7 @@ describe('Cadeaux loads', () => {
     const first = later<{ result: unknown[] }>();
     gifts.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ result: [catalogue[1]] });
     await open();
-    await pull();
+    await pull('cadeaux-screen');
     expect(cardNames()).toEqual(['Rouge']);
     await act(async () => first.answer({ result: catalogue }));
     await flush();

@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigate';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { flush, history, renderScreen } from '../../app/testing/renderScreen';
+import { later } from '../../app/testing/later';
+import { flush, history, pull, refocus, renderScreen, textOf } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import es from '../../messages/es';
 import fr from '../../messages/fr';
@@ -33,15 +32,6 @@ const november = [
 ];
 const REPLY = { status_code: 'OK', solde_points: 4250, result: [...december, ...november] };
 
-/** A request that answers only when the test says so. */
-const later = <T,>() => {
-  let answer: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-};
-
 const open = async (table: MessageTable = en) => {
   const rendered = renderScreen([{ name: 'AccueilConnecte', params: { screen: 'Historique' } }], {
     table,
@@ -52,22 +42,8 @@ const open = async (table: MessageTable = en) => {
 };
 
 const bars = () => screen.queryAllByTestId('historique-list-bar').map(textOf);
-const textOf = (node: { children: unknown[] }): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] }))).join('');
 const entries = (mois: string) => screen.queryAllByTestId(`historique-entry-${mois}`).map(textOf);
 const bar = (name: string) => screen.getByRole('button', { name });
-/** Leaves the screen for another one and comes back to it: a new focus. */
-const refocus = async () => {
-  act(() => navigateTo('Favoris'));
-  await flush();
-  act(() => navigationRef.goBack());
-  await flush();
-};
-const pull = async () => {
-  const { refreshControl } = screen.getByTestId('historique-list').props;
-  act(() => refreshControl.props.onRefresh());
-  await flush();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -165,7 +141,7 @@ describe('Historique loads', () => {
     fireEvent.press(bar('December 2026'));
     const january = { Mois: '1-2027', Type: 'Bonus', Date: '02-01-2027', Points: 5, Solde: 4255 };
     historique.mockResolvedValue({ ...REPLY, solde_points: 4255, result: [january, ...REPLY.result] });
-    await refocus();
+    await refocus('Favoris');
     expect(historique).toHaveBeenCalledTimes(2);
     expect(bars()).toEqual(['January 2027', 'December 2026', 'November 2026']);
     expect(entries('1-2027')).toHaveLength(1);
@@ -177,7 +153,7 @@ describe('Historique loads', () => {
     await open(fr);
     expect(historique).toHaveBeenLastCalledWith('100245', 'en', 'non', '1');
     deviceKeys.set('codelang', 'fr');
-    await pull();
+    await pull('historique-list');
     expect(historique).toHaveBeenCalledTimes(2);
     expect(historique).toHaveBeenLastCalledWith('100245', 'fr', 'non', '1');
     expect(textOf(screen.getByTestId('historique-solde'))).toBe(`${fr.historique_txt_cumulation}\n4 250 points`);

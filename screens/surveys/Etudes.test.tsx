@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/rootNavigation';
-import { flush, focusedScreen, history, renderScreen } from '../../app/testing/renderScreen';
+import { flush, focusedScreen, history, pull, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import fr from '../../messages/fr';
 import type { MessageTable } from '../../messages/types';
@@ -102,10 +102,6 @@ const text = (node: ReturnType<typeof screen.getByTestId>) =>
   within(node)
     .getAllByText(/./)
     .map((n) => n.props.children);
-const pull = async () => {
-  act(() => screen.getByTestId('etudes-list').props.refreshControl.props.onRefresh());
-  await flush();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -208,7 +204,7 @@ describe('Etudes loads', () => {
   it('a pull asks for the list alone and keeps the profile count of the focus', async () => {
     await open();
     list.mockResolvedValue({ status_code: 'OK', liste_etudes: [IN_APP] as never });
-    await pull();
+    await pull('etudes-list');
     expect(preference).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledTimes(2);
     expect(count().props.children).toBe(`2 ${en.etudes_btn_etudes2_pluriel}`);

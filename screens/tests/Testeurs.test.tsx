@@ -1,10 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigate';
-import { navigationRef } from '../../app/navigation/rootNavigation';
-import { flush, history, renderScreen } from '../../app/testing/renderScreen';
+import { flush, history, pull, refocus, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import { deviceKeys, resetDeviceKeys } from '../../platform/fakes/storage';
 import { getDerniersTesteurs, settings } from '../../services';
@@ -64,12 +62,6 @@ const winnerTexts = () =>
       .filter((piece: unknown) => typeof piece === 'string')
       .join('|'),
   );
-const refocus = async () => {
-  act(() => navigateTo('CCM'));
-  await flush();
-  act(() => navigationRef.goBack());
-  await flush();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -148,7 +140,7 @@ describe('Testeurs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'May' }));
     fireEvent.press(screen.getByRole('button', { name: 'April' }));
     fireEvent.press(product('Mascara'));
-    await refocus();
+    await refocus('CCM');
     expect(derniers).toHaveBeenCalledTimes(2);
     expect(products().map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual(['Mascara', 'Balm']);
     expect(winnerTexts()).toEqual(['Claire B. - |29 years old|BS1 4DJ Bristol']);
@@ -166,9 +158,7 @@ describe('Testeurs', () => {
   it('a pull reads the language code again and asks with it', async () => {
     await open();
     deviceKeys.set('codelang', 'fr');
-    const { refreshControl } = screen.getByTestId('testeurs-list').props;
-    act(() => refreshControl.props.onRefresh());
-    await flush();
+    await pull('testeurs-list');
     expect(derniers).toHaveBeenLastCalledWith('fr', undefined, undefined);
     expect(screen.getByTestId('testeurs-list').props.refreshControl.props.refreshing).toBe(false);
   });
