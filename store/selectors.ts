@@ -1,3 +1,4 @@
+import type { MessageTable } from '../messages/types';
 import type { EtatGeneral } from './types';
 
 export const selectIdPaneliste = (s: EtatGeneral) => s.id_paneliste;
@@ -6,6 +7,10 @@ export const selectPopup = (s: EtatGeneral) => s.popup;
 export const selectPermission = (s: EtatGeneral) => s.permission;
 export const selectDeeplinking = (s: EtatGeneral) => s.deeplinking;
 export const selectTraduction = (s: EtatGeneral) => s.traduction;
+const NO_TABLE: MessageTable = {};
+/** The texts in force as a table, for the text helpers; one empty table, always the same, before any is set. */
+export const selectMessageTable = (s: EtatGeneral): MessageTable =>
+  Array.isArray(s.traduction) ? NO_TABLE : (s.traduction as MessageTable);
 export const selectNotification = (s: EtatGeneral) => s.notification;
 export const selectFilterMarques = (s: EtatGeneral) => s.filterMarques;
 export const selectFilterGenres = (s: EtatGeneral) => s.filterGenres;

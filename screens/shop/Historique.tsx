@@ -1,48 +1,26 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FoldingSections, type Fold } from '../../components/FoldingSections';
-import { useCodelang } from '../../components/useCodelang';
-import { useLoadChain } from '../../components/useLoadChain';
+import { useLanguageReply } from '../../components/useLanguageReply';
 import type { MessageTable } from '../../messages/types';
 import { useTexte } from '../../messages/useTexte';
 import { getHistorique } from '../../services';
-import { blacklisteAbo } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { selectIdPaneliste, selectInfos, selectTraduction } from '../../store/selectors';
+import { selectIdPaneliste, selectMessageTable } from '../../store/selectors';
 import { Couleur } from '../../theme';
 import { entryLines, entryTitle, historiquePage, soldeText, type HistoriqueRow } from './historiqueLines';
 
-const NO_TABLE: MessageTable = {};
 const firstOpen = (position: number) => position === 0;
 
 /** The member's balance and the movements of their points, month by month, the latest month open. */
 export const Historique = () => {
   const t = useTexte();
   const id_paneliste = useAppSelector(selectIdPaneliste);
-  const infos = useAppSelector(selectInfos);
-  const traduction = useAppSelector(selectTraduction);
-  const table = Array.isArray(traduction) ? NO_TABLE : (traduction as MessageTable);
-  const { codelang, current, reread } = useCodelang();
-  const [reply, setReply] = useState<unknown>(null);
-
-  const { loaded, reload } = useLoadChain(
-    async ({ take }) => {
-      const lang = await current();
-      const { blackliste, abo } = blacklisteAbo(infos);
-      const answer = await take(getHistorique(id_paneliste, lang, blackliste, abo));
-      if (!answer) return false;
-      setReply(answer);
-      return true;
-    },
-    { on: 'focus' },
+  const table = useAppSelector(selectMessageTable);
+  const { codelang, reply, loaded, refresh } = useLanguageReply((lang, blackliste, abo) =>
+    getHistorique(id_paneliste, lang, blackliste, abo),
   );
-
-  // The pull asks with the language code read again; its indicator is not held while the request runs.
-  const refresh = useCallback(() => {
-    void reread();
-    reload();
-  }, [reread, reload]);
 
   const page = useMemo(() => historiquePage(reply, codelang, table), [reply, codelang, table]);
   const renderRow = useCallback(

@@ -3,52 +3,29 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { FadeInImage } from '../../components/FadeInImage';
 import { FoldingSections, type Fold } from '../../components/FoldingSections';
-import { useCodelang } from '../../components/useCodelang';
-import { useLoadChain } from '../../components/useLoadChain';
+import { useLanguageReply } from '../../components/useLanguageReply';
 import type { MessageTable } from '../../messages/types';
 import { useTexte } from '../../messages/useTexte';
 import { getDerniersTesteurs, settings } from '../../services';
-import { asText, blacklisteAbo, field, participants, productPictureUrl, type JsonRecord } from '../../services/records';
+import { asText, field, participants, productPictureUrl, type JsonRecord } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { selectInfos, selectTraduction } from '../../store/selectors';
+import { selectMessageTable } from '../../store/selectors';
 import { Couleur, styleGeneral } from '../../theme';
 import { drawDay, testeursFolds, winnerLines } from './testeursRows';
 
 const icBas = require('../../Images/Icones/ic_bas.png');
 const icHaut = require('../../Images/Icones/ic_haut.png');
 
-const NO_TABLE: MessageTable = {};
 const firstOpen = (position: number) => position === 0;
 const rowKey = (foldId: string, index: number) => `${foldId}/${index}`;
 
 /** The finished product tests, month by month, and the members drawn for each; members and visitors alike. */
 export const Testeurs = () => {
   const t = useTexte();
-  const infos = useAppSelector(selectInfos);
-  const traduction = useAppSelector(selectTraduction);
-  const table = Array.isArray(traduction) ? NO_TABLE : (traduction as MessageTable);
-  const { codelang, current, reread } = useCodelang();
-  const [reply, setReply] = useState<unknown>(null);
+  const table = useAppSelector(selectMessageTable);
+  const { codelang, reply, loaded, refresh } = useLanguageReply(getDerniersTesteurs);
   // Open product rows by section position and row position, so a reload keeps them.
   const [openRows, setOpenRows] = useState<ReadonlySet<string>>(() => new Set());
-
-  const { loaded, reload } = useLoadChain(
-    async ({ take }) => {
-      const lang = await current();
-      const { blackliste, abo } = blacklisteAbo(infos);
-      const answer = await take(getDerniersTesteurs(lang, blackliste, abo));
-      if (!answer) return false;
-      setReply(answer);
-      return true;
-    },
-    { on: 'focus' },
-  );
-
-  // The pull asks with the language code read again; its indicator is not held while the request runs.
-  const refresh = useCallback(() => {
-    void reread();
-    reload();
-  }, [reread, reload]);
 
   const folds = useMemo(() => testeursFolds(reply, codelang, table), [reply, codelang, table]);
 
