@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
-
+import { linkingInitialURL } from './linking';
 import type { LinksFacility } from './types';
+
+export { onURL, openURL } from './linking';
 
 // The page the web export serves the app at.
 const APP_ROOT = '/';
@@ -18,27 +19,9 @@ const leaveAddressBar = (): void => {
 };
 
 export const initialURL: LinksFacility['initialURL'] = async () => {
-  let url: string | null;
-  try {
-    url = await Linking.getInitialURL();
-  } catch {
-    url = null;
-  }
+  const url = await linkingInitialURL();
   leaveAddressBar();
   return url;
-};
-
-export const onURL: LinksFacility['onURL'] = (listener) => {
-  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-  return () => subscription.remove();
-};
-
-export const openURL: LinksFacility['openURL'] = async (url) => {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    console.warn('Could not open an outside address');
-  }
 };
 
 const OPENABLE: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:']);
