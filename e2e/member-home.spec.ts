@@ -6,7 +6,8 @@ type Logged = { method: string; fields: string[] };
 
 const requests = async (page: Page): Promise<Logged[]> => (await page.request.get('/__requests')).json();
 
-const COMBINED = '["getEtudes","getMessagesNonLus","getQuestionDuJour","getInfosProfil","getTestProduit","produitANoter","utilitaire"]';
+const COMBINED =
+  '["getEtudes","getMessagesNonLus","getQuestionDuJour","getInfosProfil","getTestProduit","produitANoter","utilitaire"]';
 
 /** Whether `wanted` occurs in `methods` in this order, other requests in between allowed. */
 const inOrder = (methods: string[], wanted: string[]): boolean => {
@@ -64,12 +65,7 @@ test('the profile themes show every theme, and an answered one says so', async (
   await seedDeviceKeys(page, DEMO_MEMBER);
   await page.goto('/');
   const home = page.getByTestId('screen-AccueilConnecte');
-  // The profile block leads there; until it is in, a plain link does.
-  await home
-    .getByTestId('accueilConnecte-profil')
-    .or(home.getByTestId('placeholder-go-Profil'))
-    .first()
-    .click({ timeout: 20_000 });
+  await home.getByTestId('accueilConnecte-profil').click({ timeout: 20_000 });
   const themes = front(page, 'screen-Profil');
   await expect(themes.getByText('MY PROFILE')).toBeVisible();
   await expect(themes.getByTestId(/^profil-theme-/)).toHaveCount(5);

@@ -59,10 +59,13 @@ test('a member goes from a tab to a stacked screen, back with the arrow, and hom
 
 test('a member leaves a survey through the cross, after cancelling once', async ({ page }) => {
   await memberHome(page);
-  const home = page.getByTestId('screen-AccueilConnecte');
-  await home.getByTestId('placeholder-go-QuestionsEtude').click();
-  // Study 1 is none the demo panel knows: the survey platform says so in the web view.
-  await expect(front(page, 'questionsEtude-webview').frameLocator('iframe').locator('#survey-unknown')).toBeVisible({
+  await page.getByTestId('tab-Etudes').click();
+  await expect(page.getByTestId('etudes-count')).toBeVisible({ timeout: 15_000 });
+  await page
+    .getByTestId(/^etudes-card-/)
+    .first()
+    .click();
+  await expect(front(page, 'questionsEtude-webview').frameLocator('iframe').locator('#survey-number')).toBeVisible({
     timeout: 15_000,
   });
 
@@ -75,5 +78,5 @@ test('a member leaves a survey through the cross, after cancelling once', async 
   await front(page, 'header-cross').click();
   await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('screen-QuestionsEtude')).toHaveCount(0);
-  await expect(home).toBeVisible();
+  await expect(page.getByTestId('screen-Etudes')).toBeVisible();
 });

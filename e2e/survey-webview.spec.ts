@@ -85,7 +85,7 @@ test('the demo member completes a survey in the app, earns its points, answers t
   // A profile questionnaire from the themes screen: its end leads back to the themes.
   await page.getByTestId('tab-AccueilConnecte').click();
   const home = front(page, 'screen-AccueilConnecte');
-  await home.getByTestId('accueilConnecte-profil').or(home.getByTestId('placeholder-go-Profil')).first().click();
+  await home.getByTestId('accueilConnecte-profil').click();
   const themes = front(page, 'screen-Profil');
   await themes.getByTestId('profil-theme-3').click();
   const questionnaire = front(page, 'questionsProfil-webview').frameLocator('iframe');

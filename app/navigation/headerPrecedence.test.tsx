@@ -11,7 +11,7 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
 
-// The other screens are placeholders, so only the map and the declarations below shape the headers.
+// The other screens are stand-ins, so only the map and the declarations below shape the headers.
 jest.mock('./screens', () => {
   const own = (path: string, name: string) => jest.requireMock<Record<string, React.ComponentType<never>>>(path)[name]!;
   return jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns').standInScreens({
@@ -27,10 +27,10 @@ jest.mock('./screens', () => {
 jest.mock('../../screens/access/Connexion', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { withOwnHeader } = jest.requireActual<typeof import('./headers')>('./headers');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns');
   return {
     Connexion: withOwnHeader<'Connexion', () => React.JSX.Element>(
-      () => <PlaceholderScreen />,
+      () => <StandInScreen />,
       (params) => (params?.visibleButton === false ? {} : { left: () => <Text testID="own-back">back</Text> }),
     ),
   };
@@ -38,10 +38,10 @@ jest.mock('../../screens/access/Connexion', () => {
 jest.mock('../../screens/access/Inscription', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { withOwnHeader } = jest.requireActual<typeof import('./headers')>('./headers');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns');
   return {
     Inscription: withOwnHeader<'Inscription', () => React.JSX.Element>(
-      () => <PlaceholderScreen />,
+      () => <StandInScreen />,
       (params) => ({
         ...(params.visibleButton !== false && {
           left: () => <Text testID="own-back">back</Text>,
@@ -55,10 +55,10 @@ jest.mock('../../screens/access/Inscription', () => {
 jest.mock('../../screens/surveys/QuestionsEtude', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { withOwnHeader } = jest.requireActual<typeof import('./headers')>('./headers');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns');
   return {
     QuestionsEtude: withOwnHeader<'QuestionsEtude', () => React.JSX.Element>(
-      () => <PlaceholderScreen />,
+      () => <StandInScreen />,
       () => ({ left: null, right: () => <Text testID="own-web">web</Text> }),
     ),
   };
@@ -66,20 +66,20 @@ jest.mock('../../screens/surveys/QuestionsEtude', () => {
 jest.mock('../../screens/shop/Filtre', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { withOwnHeader } = jest.requireActual<typeof import('./headers')>('./headers');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns');
   return {
     Filtre: withOwnHeader<'Filtre', () => React.JSX.Element>(
-      () => <PlaceholderScreen />,
+      () => <StandInScreen />,
       () => ({ left: null, right: () => <Text testID="own-bin">bin</Text> }),
     ),
   };
 });
 jest.mock('../../screens/home/EtudesNonConnecte', () => {
   const { withOwnHeader } = jest.requireActual<typeof import('./headers')>('./headers');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { StandInScreen } = jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns');
   return {
     EtudesNonConnecte: withOwnHeader<'EtudesNonConnecte', () => React.JSX.Element>(
-      () => <PlaceholderScreen />,
+      () => <StandInScreen />,
       (params) => ({ titleText: params?.titre }),
     ),
   };

@@ -14,7 +14,7 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
 jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
 
-// The map is tested alone: every screen is the placeholder that names its route.
+// The map is tested alone: every screen is the stand-in that names its route.
 jest.mock('./screens', () => jest.requireActual<typeof import('./screenStandIns')>('./screenStandIns').standInScreens());
 
 const alerts = jest.requireMock<typeof import('../../platform/fakes/alert')>('../../platform/alert');

@@ -14,14 +14,14 @@
  *   padded section:
  *     home-frame-qdj          questionDuJour, qdjStatus, stats, emailSha1, data, langMethode
  *     home-frame-profil       countProfil, countProfilDispo, data, langMethode
- *     home-frame-tiles        messNonLu (and, for now, a plain link to a survey that the browser walks use)
+ *     home-frame-tiles        messNonLu
  *   home-frame-welcome        welcome: the due-message inputs of the latest combined reply (over everything)
  * `home.entries` holds the whole combined reply for any block that reads more of it; the store's `infos` is the
  * member record as stored.
  */
 
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -233,17 +233,6 @@ export const AccueilConnecte = ({ navigation }: Props) => {
           </Frame>
           <Frame name="tiles">
             <Tuiles messNonLu={home.messNonLu} />
-            {TEMPORARY_LINKS.map((link) => (
-              <Pressable
-                key={link.name}
-                accessibilityRole="link"
-                testID={`placeholder-go-${link.name}`}
-                onPress={() => link.go(navigateTo)}
-                style={styles.link}
-              >
-                <Text style={styles.linkText}>{link.name}</Text>
-              </Pressable>
-            ))}
           </Frame>
         </View>
       </PullRefresh>
@@ -277,19 +266,9 @@ const Frame = ({ name, children }: { name: FrameName; children?: ReactNode; [dat
   <View testID={`home-frame-${name}`}>{children}</View>
 );
 
-type Navigate = ReturnType<typeof useNavigateTo>;
-
-// Until the survey list opens its surveys: the way to a survey that the browser walks use. The blocks offer
-// every other way on.
-const TEMPORARY_LINKS: readonly { name: string; go: (navigate: Navigate) => void }[] = [
-  { name: 'QuestionsEtude', go: (navigate) => navigate('QuestionsEtude', { numero_questionnaire: '1', type: '1' }) },
-];
-
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Couleur.white },
   screen: { flex: 1, backgroundColor: Couleur.white },
   band: { backgroundColor: Couleur.inactiveBackgroundColor, paddingBottom: 10 },
   section: { padding: 10 },
-  link: { backgroundColor: Couleur.inactiveBackgroundColor, padding: 10, marginVertical: 4, alignItems: 'center' },
-  linkText: { color: Couleur.black },
 });
