@@ -198,15 +198,7 @@ const styles = StyleSheet.create({
   line: { color: Couleur.black, textAlign: 'center', marginTop: 4 },
   devices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 4 * 55, marginTop: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Couleur.black,
-    opacity: 0.3,
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Couleur.black, opacity: 0.3 },
   dialog: {
     backgroundColor: Couleur.inactiveBackgroundColor,
     borderRadius: 10,

@@ -81,15 +81,7 @@ export const WelcomeModal = ({ welcomeMessage, isModalVisible, onClose }: Props)
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Couleur.black,
-    opacity: 0.19,
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Couleur.black, opacity: 0.19 },
   panel: { backgroundColor: Couleur.white, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
   slide: { alignItems: 'center' },
   messageArea: { paddingHorizontal: 10, paddingTop: 10 },
