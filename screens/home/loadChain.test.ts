@@ -1,6 +1,7 @@
 import { legacy_createStore } from 'redux';
 
 import en from '../../messages/en';
+import { fakeDevice } from '../../platform/fakes/device';
 import { createReducerGeneral } from '../../store/reducerGeneral';
 import type { StoreAction } from '../../store';
 import {
@@ -113,14 +114,7 @@ const setUp = (codelang = 'fr', infos: unknown = []) => {
     now: () => TODAY,
     push: { requestPermission: jest.fn(async () => true), deviceToken: jest.fn(async () => 'push-token') },
     device: {
-      deviceInfo: () => ({
-        systemName: 'Android',
-        systemVersion: '14',
-        appVersion: '1.0.0',
-        brand: 'Pixel',
-        model: 'Pixel 8',
-        isTablet: false,
-      }),
+      deviceInfo: () => fakeDevice,
       uniqueId: jest.fn(async () => 'device-123'),
     },
     showAlert: jest.fn(),
