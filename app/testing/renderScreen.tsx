@@ -65,6 +65,20 @@ export const refocus = async <N extends RouteName>(away: N, ...args: NavigateArg
   await flush();
 };
 
+/**
+ * Keeps the navigator's warning about a function in route parameters out of the output: the shop filter hands
+ * its clear-all to its header that way.
+ */
+export const allowFunctionParams = () => {
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+};
+
 type Rendered = { children: unknown[] };
 
 /** The text of a rendered node and of everything inside it, joined, as a reader would read it. */

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { later } from '../../app/testing/later';
-import { flush, history, pull, renderScreen } from '../../app/testing/renderScreen';
+import { allowFunctionParams, flush, history, pull, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import en from '../../messages/en';
 import fr from '../../messages/fr';
@@ -22,14 +22,7 @@ jest.mock('../../services', () => ({
   getCartesCadeaux: jest.fn(),
 }));
 
-// The filter hands its clear-all to its header as a route parameter, a function, which the navigator warns about.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
+allowFunctionParams();
 
 const points = jest.mocked(getPointsPaneliste);
 const gifts = jest.mocked(getCartesCadeaux);

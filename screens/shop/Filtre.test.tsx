@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderScreen } from '../../app/testing/renderScreen';
+import { allowFunctionParams, flush, renderScreen } from '../../app/testing/renderScreen';
 import { navigateByName } from '../../app/navigation/navigate';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import en from '../../messages/en';
@@ -18,14 +18,7 @@ jest.mock('../../services', () => ({
   getCartesCadeaux: jest.fn(),
 }));
 
-// The clear-all reaches the header as a route parameter, a function, which the navigator warns about.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
+allowFunctionParams();
 
 const catalogue = [
   { id: 1, marque: 'b', sexe_produit: '2', prix: 100 },
