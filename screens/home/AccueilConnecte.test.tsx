@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { forgetStartupLink, startupLinkConsumed } from '../../app/linking/startupLink';
 import { navigateTo } from '../../app/navigation/navigate';
@@ -104,6 +105,25 @@ afterEach(() => {
 });
 
 describe('AccueilConnecte', () => {
+  it('keeps a due welcome message for the home: hidden while another screen is in front, shown on return', async () => {
+    combined.mockResolvedValue({
+      getEtudes: { liste_etudes: [] },
+      utilitaire: { status_code: 'OK', return: [{ frequency: 'always', image: '', message: 'Hello' }] },
+    });
+    // A modal draws over every screen, so what counts is whether it is open, not whether the home is hidden.
+    const welcomeOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
+    await open();
+    expect(welcomeOpen()).toBe(true);
+
+    act(() => navigateTo('Profil'));
+    await flush();
+    expect(welcomeOpen()).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(welcomeOpen()).toBe(true);
+  });
+
   it('shows a spinner until the combined reply, then the frames of every block', async () => {
     const reply = later<object | undefined>();
     combined.mockReturnValue(reply.promise);

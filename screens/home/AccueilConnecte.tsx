@@ -22,7 +22,7 @@
 
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { consumeStartupLink } from '../../app/linking/startupLink';
@@ -114,6 +114,8 @@ export const AccueilConnecte = ({ navigation }: Props) => {
   const [refreshing, setRefreshing] = useState(false);
   const [badges_enabled, setBadgesEnabled] = useState(false);
   const welcome = useWelcomeMessages();
+  // A screen stacked over the home (a new badge) is not covered by the home's message; it shows on return.
+  const focused = useIsFocused();
   useHomeLinks();
 
   const [env] = useState(() => appEnvironment({ getState: store.getState, dispatch }));
@@ -239,7 +241,7 @@ export const AccueilConnecte = ({ navigation }: Props) => {
       <Frame name="welcome">
         <WelcomeModal
           welcomeMessage={welcome.welcomeMessage}
-          isModalVisible={welcome.isModalVisible}
+          isModalVisible={welcome.isModalVisible && focused}
           onClose={welcome.hide}
         />
       </Frame>
