@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useNavigateTo } from '../../app/navigation/navigate';
@@ -47,7 +47,9 @@ export const Cadeaux = ({ navigation }: Props) => {
   const filterPoints = useAppSelector(selectFilterPoints);
   const filterGenres = useAppSelector(selectFilterGenres);
 
-  const { data, points, isLoading, langMethode, refresh } = useGiftCatalogue(getCartesCadeaux, { on: 'focus' });
+  const { data, points, isLoading, langMethode, refresh, openFiche } = useGiftCatalogue(getCartesCadeaux, {
+    on: 'focus',
+  });
 
   useEffect(() => {
     navigation.setParams({ titre: t('navigation_txt_boutique') });
@@ -63,15 +65,6 @@ export const Cadeaux = ({ navigation }: Props) => {
   const keys = useMemo(() => gridKeys(shown), [shown]);
   const count = nbFilter(lists);
 
-  // The cards keep one handler for the screen's life; it reads the balance of the latest load.
-  const latestPoints = useRef(points);
-  useEffect(() => {
-    latestPoints.current = points;
-  });
-  const openFiche = useCallback(
-    (cadeau: JsonRecord) => navigateTo('FicheCadeaux', { cadeau, points: latestPoints.current }),
-    [navigateTo],
-  );
   const openFilter = (cadeau: readonly JsonRecord[]) => navigateTo('Filtre', { cadeau });
 
   const displayExplicationBoutique = () =>

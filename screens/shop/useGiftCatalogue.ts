@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNavigateTo } from '../../app/navigation/navigate';
 import { useCodelang } from '../../components/useCodelang';
 import { useLoadChain } from '../../components/useLoadChain';
 import { getPointsPaneliste } from '../../services';
@@ -27,6 +28,8 @@ export type GiftCatalogue = {
   langMethode: string;
   /** The pull's handler: the load runs again, with no indicator of its own. */
   refresh: () => void;
+  /** Opens a gift's page with the balance of the latest load; one handler for the screen's life. */
+  openFiche: (cadeau: JsonRecord) => void;
 };
 
 const asPoints = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
@@ -58,5 +61,15 @@ export const useGiftCatalogue = (request: GiftListRequest, { on }: { on: 'mount'
     { on },
   );
 
-  return { data, points, isLoading: loaded, langMethode, refresh: reload };
+  const navigateTo = useNavigateTo();
+  const latestPoints = useRef(points);
+  useEffect(() => {
+    latestPoints.current = points;
+  });
+  const openFiche = useCallback(
+    (cadeau: JsonRecord) => navigateTo('FicheCadeaux', { cadeau, points: latestPoints.current }),
+    [navigateTo],
+  );
+
+  return { data, points, isLoading: loaded, langMethode, refresh: reload, openFiche };
 };
