@@ -27,7 +27,7 @@ type Entry = { name: string; params?: object };
 /** Renders the app's navigator with `history` as the root stack's routes, the last one in front. */
 export const renderScreen = (
   history: Entry[],
-  { table = en, actions = [] }: { table?: MessageTable; actions?: StoreAction[] } = {},
+  { table = en, actions = [] }: { table?: MessageTable; actions?: readonly StoreAction[] } = {},
 ) => {
   const store = legacy_createStore(reducerGeneral);
   store.dispatch({ type: 'TRADUCTION', value: table });

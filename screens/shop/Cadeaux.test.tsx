@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { later } from '../../app/testing/later';
+import { MEMBER } from '../../app/testing/member';
 import { allowFunctionParams, flush, history, pull, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../app/navigation/rootNavigation';
 import en from '../../messages/en';
@@ -33,11 +34,6 @@ const catalogue = [
   { id: 13, image: 'eau.png', marque: 'Lumina', nom: 'Eau', prix: 16000, type_produit: '3', sexe_produit: '1' },
 ];
 
-const MEMBER: StoreAction[] = [
-  { type: 'LOGIN', value: '100245' },
-  { type: 'INFOS', value: { blackliste: 'non', abo: '1' } as never },
-];
-
 const shopOf = (area: 'AccueilConnecte' | 'Accueil') => ({
   name: area,
   params: { screen: area === 'AccueilConnecte' ? 'Bottom' : 'Accueil', params: { screen: 'Cadeaux' } },
@@ -47,7 +43,7 @@ const open = async ({
   actions = MEMBER,
   table = en,
   area = 'AccueilConnecte',
-}: { actions?: StoreAction[]; table?: MessageTable; area?: 'AccueilConnecte' | 'Accueil' } = {}) => {
+}: { actions?: readonly StoreAction[]; table?: MessageTable; area?: 'AccueilConnecte' | 'Accueil' } = {}) => {
   const rendered = renderScreen([shopOf(area)], { table, actions });
   await flush();
   return rendered;

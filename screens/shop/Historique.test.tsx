@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { later } from '../../app/testing/later';
+import { MEMBER } from '../../app/testing/member';
 import { flush, history, pull, refocus, renderScreen, textOf } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import es from '../../messages/es';
@@ -9,7 +10,6 @@ import fr from '../../messages/fr';
 import type { MessageTable } from '../../messages/types';
 import { deviceKeys, resetDeviceKeys } from '../../platform/fakes/storage';
 import { getHistorique } from '../../services';
-import type { StoreAction } from '../../store';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/fakes/storage'));
@@ -17,11 +17,6 @@ jest.mock('../../platform/detection', () => ({ isIOS: false, isAndroid: true, is
 jest.mock('../../services', () => ({ ...jest.requireActual('../../services'), getHistorique: jest.fn() }));
 
 const historique = jest.mocked(getHistorique);
-
-const MEMBER: StoreAction[] = [
-  { type: 'LOGIN', value: '100245' },
-  { type: 'INFOS', value: { blackliste: 'non', abo: '1' } as never },
-];
 
 const december = [
   { Mois: '12-2026', Type: 'Etude en ligne', Date: '18-12-2026', Points: 300, Solde: 4250, NumQuest: '12790' },

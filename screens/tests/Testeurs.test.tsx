@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MEMBER } from '../../app/testing/member';
 import { flush, history, pull, refocus, renderScreen } from '../../app/testing/renderScreen';
 import en from '../../messages/en';
 import { deviceKeys, resetDeviceKeys } from '../../platform/fakes/storage';
 import { getDerniersTesteurs, settings } from '../../services';
-import type { StoreAction } from '../../store';
 import { Couleur } from '../../theme';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/fakes/alert'));
@@ -29,11 +29,6 @@ const RESULT = [
   { Mois: '4-2026', image: 'mascara.png', titre: 'Mascara', Date: '20-04-2026', participants: [winners[1]] },
   { Mois: '4-2026', image: 'baume.png', titre: 'Balm', Date: '28-04-2026', participants: 'none' },
   { Mois: '5-2026', image: 'fond.png', titre: 'Foundation', Date: '20-05-2026', participants: winners },
-];
-
-const MEMBER: StoreAction[] = [
-  { type: 'LOGIN', value: '100245' },
-  { type: 'INFOS', value: { blackliste: 'non', abo: '1' } as never },
 ];
 
 type Area = 'Accueil' | 'AccueilConnecte';
