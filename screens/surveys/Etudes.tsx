@@ -20,6 +20,7 @@ import {
   asText,
   blacklisteAbo,
   field,
+  memberPays,
   notificationPreference,
   profilIconUrl,
   rewardPoints,
@@ -73,11 +74,6 @@ const readDeviceFlags = async (): Promise<DeviceFlags> => {
   if (flags !== null) return flags;
   void setItems(flagEntries(ALL_ON));
   return ALL_ON;
-};
-
-const memberPays = (infos: unknown): string | undefined => {
-  const pays = field(infos, 'pays');
-  return typeof pays === 'string' ? pays : undefined;
 };
 
 /**

@@ -10,6 +10,7 @@ import {
   isUnknownMember,
   memberDiversion,
   memberNameLine,
+  memberPays,
   memberPoints,
   memberText,
   notificationPreference,
@@ -94,6 +95,16 @@ describe('memberDiversion', () => {
     [{ compte_suspendu: 'true' }, null],
     [{}, null],
   ])('%p diverts to %p', (infos, want) => expect(memberDiversion(infos)).toEqual(want));
+});
+
+describe('memberPays', () => {
+  it.each([
+    [{ pays: 'GB' }, 'GB'],
+    [{ pays: '' }, ''],
+    [{ pays: 44 }, undefined],
+    [{}, undefined],
+    [[], undefined],
+  ])('%p sends the country %p', (infos, want) => expect(memberPays(infos)).toBe(want));
 });
 
 describe('points balance', () => {

@@ -147,6 +147,12 @@ const COUNTRY_KEYS = new Map<unknown, DeliveryCountryKey>([
   ['CA', 'cadeaux_txt_canada'],
 ]);
 
+/** The member's country code as requests send it; undefined, so the field goes unsent, when it is no text. */
+export const memberPays = (infos: unknown): string | undefined => {
+  const pays = field(infos, 'pays');
+  return typeof pays === 'string' ? pays : undefined;
+};
+
 /** The message key of the delivery address's country line. */
 export const deliveryCountryKey = (infos: unknown): DeliveryCountryKey =>
   COUNTRY_KEYS.get(field(infos, 'pays')) ?? 'cadeaux_txt_autre';
