@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getItem } from '../platform/storage';
+import { useMounted } from './useMounted';
 
 export type Codelang = {
   /** The stored language code as last read, the empty text until then or when none is stored. */
@@ -20,7 +21,7 @@ export type Codelang = {
 export const useCodelang = (): Codelang => {
   const [code, setCode] = useState<string | null>(null);
   const reading = useRef<Promise<string> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const read = useCallback(() => {
     const mine = getItem('codelang').then((stored) => stored ?? '');
@@ -30,15 +31,11 @@ export const useCodelang = (): Codelang => {
       if (mounted.current && reading.current === mine) setCode(stored);
     });
     return mine;
-  }, []);
+  }, [mounted]);
   const current = useCallback(() => reading.current ?? read(), [read]);
 
   useEffect(() => {
-    mounted.current = true;
     void current();
-    return () => {
-      mounted.current = false;
-    };
   }, [current]);
 
   return { codelang: code ?? '', isRead: code !== null, current, reread: read };

@@ -17,6 +17,7 @@ import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { PasswordInput } from '../../components/PasswordInput';
+import { useMounted } from '../../components/useMounted';
 import type { MessageKey } from '../../messages/keySets';
 import { lookup } from '../../messages/lookup';
 import { useTexte } from '../../messages/useTexte';
@@ -51,7 +52,7 @@ export const Connexion = (_props: Props) => {
   const fields = useRef({ email, password });
   // Set at the press, before the state change is drawn, so a second press in the same moment sends nothing.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Set by the first history reset of this visit, the member check's or the sign-in's: checks that answer
   // later then change nothing, so they neither mount the member home again nor wipe the screens that a
   // notification opened above it, nor log the member out with a read that began before the sign-in.
@@ -74,12 +75,6 @@ export const Connexion = (_props: Props) => {
     };
     retrieveData();
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Alert texts come from the table in force when the alert is raised.
   const texte = (key: MessageKey) => lookup(store.getState().traduction, key);

@@ -21,6 +21,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { FadeInImage } from '../../components/FadeInImage';
 import { PasswordInput } from '../../components/PasswordInput';
 import { useLoadChain } from '../../components/useLoadChain';
+import { useMounted } from '../../components/useMounted';
 import type { MessageKey } from '../../messages/keySets';
 import { useTexte } from '../../messages/useTexte';
 import { showAlert, showAlertLater } from '../../platform/alert';
@@ -143,7 +144,7 @@ export const Compte = ({ route }: Props) => {
   const scrollView = useRef<ScrollView>(null);
   // h, the height of the deletion header box, as last laid out; a scroll takes the value of its own time.
   const heightDelete = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Replies and the confirmation's button read the store's record and the ticks of their own moment.
   const latestInfos = useRef(storeInfos);
   const latestSelection = useRef(selection);
@@ -154,12 +155,6 @@ export const Compte = ({ route }: Props) => {
     latestInfos.current = storeInfos;
     latestSelection.current = selection;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const alertLater = (title: MessageKey, message: MessageKey) =>
     showAlertLater(t(title), t(message), [{ text: t('alert_txt_ok') }]);

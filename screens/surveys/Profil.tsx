@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { RemoteSvg } from '../../components/RemoteSvg';
 import { useCodelang } from '../../components/useCodelang';
+import { useMounted } from '../../components/useMounted';
 import { countedKey } from '../../messages/plural';
 import { useTexte } from '../../messages/useTexte';
 import { showAlertLater } from '../../platform/alert';
@@ -49,14 +50,7 @@ export const Profil = (_props: Props) => {
   const [isLoading, setIsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const { codelang, reread } = useCodelang();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const methodes = async () => {
     const code = await reread();
