@@ -8,6 +8,7 @@ import { PopupSatisfaction, type SatisfactionClose } from '../../components/Popu
 import { StarRating } from '../../components/StarRating';
 import { useCodelang } from '../../components/useCodelang';
 import { useLoadChain } from '../../components/useLoadChain';
+import { useMounted } from '../../components/useMounted';
 import { useTexte } from '../../messages/useTexte';
 import { showAlert } from '../../platform/alert';
 import {
@@ -65,13 +66,7 @@ export const FicheCadeaux = ({ route }: Props) => {
   useEffect(() => {
     latestPopup.current = popup;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const id = idText(field(cadeau, 'id'));
   const member = id_paneliste !== '';

@@ -17,6 +17,7 @@ import {
 import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { useLoadChain } from '../../components/useLoadChain';
+import { useMounted } from '../../components/useMounted';
 import type { MessageKey } from '../../messages/keySets';
 import { useTexte } from '../../messages/useTexte';
 import { showAlert } from '../../platform/alert';
@@ -81,7 +82,7 @@ export const Contact = ({ route }: Props) => {
   const refreshing = false;
 
   const list = useRef<FlatList<JsonRecord>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Held from a press until its alert is answered, so a second press in the same moment sends nothing.
   const sending = useRef(false);
   const picking = useRef(false);
@@ -91,12 +92,6 @@ export const Contact = ({ route }: Props) => {
   useEffect(() => {
     latest.current = { id_paneliste, storeInfos };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once at mount the member record is asked for after the conversation, which shows without waiting for it,
   // and stays the screen's own; a reload (a pull, or after a message was sent) waits for it and gives it to

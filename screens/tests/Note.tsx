@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -13,6 +13,7 @@ import { resetRoot } from '../../app/navigation/rootNavigation';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { StarRating } from '../../components/StarRating';
+import { useMounted } from '../../components/useMounted';
 import { useTexte } from '../../messages/useTexte';
 import { isIOS } from '../../platform/detection';
 import { derivedId, divertOnMaintenance, noterProduit, settings } from '../../services';
@@ -39,13 +40,7 @@ export const Note = ({ route }: Props) => {
   const [buttonEnable, setButtonEnable] = useState(false);
   // Set by the press itself, before the screen draws again: a second press in the same moment sends nothing.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const uri = productPictureUrl(settings.webSiteRoot, field(produit, 'image'));
   const ID_produit = idText(field(produit, 'ID_produit'));

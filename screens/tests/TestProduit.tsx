@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
+import { useMounted } from '../../components/useMounted';
 import { formatDate } from '../../messages/dates';
 import { countedSingleKey } from '../../messages/plural';
 import type { MessageTable } from '../../messages/types';
@@ -37,13 +38,7 @@ export const TestProduit = ({ route }: Props) => {
   const [buttonEnable, setButtonEnable] = useState(false);
   // Set by the press itself, before the screen draws again: a second press in the same moment sends nothing.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const uri = productPictureUrl(settings.webSiteRoot, field(produit, 'image'));
   const nbre = asText(field(produit, 'nbre'));
