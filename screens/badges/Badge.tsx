@@ -22,7 +22,7 @@ import {
   type JsonRecord,
 } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { selectInfos, selectTraduction } from '../../store/selectors';
+import { selectInfos, selectMessageTable } from '../../store/selectors';
 import { Couleur } from '../../theme';
 import { useModerateScale } from '../../theme/moderateScale';
 import { latestProgress, type SeasonProgress } from './badgeCount';
@@ -39,7 +39,6 @@ import {
   MarqueurAvion,
 } from './icons';
 
-const NO_TABLE: MessageTable = {};
 const ANIMATION_MS = 1500;
 const TRACK_INSET = 40;
 const MARKER_WIDTH = 21;
@@ -59,8 +58,7 @@ const TILE_ICONS: Record<StatTile['name'], (props: { color: string }) => ReactEl
 export const Badge = () => {
   const t = useTexte();
   const infos = useAppSelector(selectInfos);
-  const traduction = useAppSelector(selectTraduction);
-  const table = Array.isArray(traduction) ? NO_TABLE : (traduction as MessageTable);
+  const table = useAppSelector(selectMessageTable);
   const codelang = useLanguageCode();
   const { width: W } = useWindowDimensions();
   const scale = useModerateScale();

@@ -7,7 +7,6 @@ import { PaginationDots } from '../../components/PaginationDots';
 import { useCodelang } from '../../components/useCodelang';
 import { useLoadChain } from '../../components/useLoadChain';
 import type { MessageKey } from '../../messages/keySets';
-import type { MessageTable } from '../../messages/types';
 import { useTexte } from '../../messages/useTexte';
 import { showAlertLater } from '../../platform/alert';
 import { PullRefreshList } from '../../platform/pullRefresh';
@@ -22,15 +21,13 @@ import {
   type JsonRecord,
 } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { selectIdPaneliste, selectInfos, selectTraduction } from '../../store/selectors';
+import { selectIdPaneliste, selectInfos, selectMessageTable } from '../../store/selectors';
 import { Couleur } from '../../theme';
 import { FriendRow } from './FriendRow';
 import { GiftBoxIcon, InviteFriendIcon, SignUpFormIcon, type IconProps } from './icons';
 import { ReferralHistoryModal } from './ReferralHistoryModal';
 import { ReferralHowItWorksModal } from './ReferralHowItWorksModal';
 import { pointsText, shareMessage } from './referralTexts';
-
-const NO_TABLE: MessageTable = {};
 
 type Etape = { id: number; Icon: ComponentType<IconProps>; titre: MessageKey; texte: MessageKey; texte2?: MessageKey };
 
@@ -58,8 +55,7 @@ export const Parrainage = () => {
   const { width } = useWindowDimensions();
   const id_paneliste = useAppSelector(selectIdPaneliste);
   const infos = useAppSelector(selectInfos);
-  const traduction = useAppSelector(selectTraduction);
-  const table = Array.isArray(traduction) ? NO_TABLE : (traduction as MessageTable);
+  const table = useAppSelector(selectMessageTable);
   const { codelang, reread } = useCodelang();
 
   const [lien, setLien] = useState('');

@@ -6,14 +6,13 @@ import { FadeInImage } from '../../components/FadeInImage';
 import { useMounted } from '../../components/useMounted';
 import { formatDate } from '../../messages/dates';
 import { countedSingleKey } from '../../messages/plural';
-import type { MessageTable } from '../../messages/types';
 import { useLanguageCode } from '../../messages/useLanguageCode';
 import { useTexte } from '../../messages/useTexte';
 import { showAlert, showAlertLater } from '../../platform/alert';
 import { divertOnMaintenance, setParticipationTestProduit, settings } from '../../services';
 import { asText, blacklisteAbo, drawDate, field, hasApplied, productPictureUrl } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { selectIdPaneliste, selectInfos, selectTraduction } from '../../store/selectors';
+import { selectIdPaneliste, selectInfos, selectMessageTable } from '../../store/selectors';
 import { Couleur, styleGeneral } from '../../theme';
 import { participationBlock, testIdOf } from './testProduitRules';
 
@@ -21,14 +20,11 @@ type Props = ScreenProps<'TestProduit'>;
 
 const icExplicationTest = require('../../Images/Icones/ic_explication_test.png');
 
-const NO_TABLE: MessageTable = {};
-
 /** One product test open for applications: the member applies to its draw or withdraws. */
 export const TestProduit = ({ route }: Props) => {
   const t = useTexte();
   const code = useLanguageCode();
-  const traduction = useAppSelector(selectTraduction);
-  const table = Array.isArray(traduction) ? NO_TABLE : (traduction as MessageTable);
+  const table = useAppSelector(selectMessageTable);
   const id_paneliste = useAppSelector(selectIdPaneliste);
   const infos = useAppSelector(selectInfos);
   const { width, height } = useWindowDimensions();
