@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useNavigateTo } from '../../app/navigation/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { FadeInImage } from '../../components/FadeInImage';
 import { StarRating } from '../../components/StarRating';
@@ -20,19 +19,8 @@ const icHeart = require('../../Images/Icones/ic_heart.png');
 /** The member's favourite gifts, each opening its gift detail; loaded once, and again on a pull only. */
 export const Favoris = (_props: Props) => {
   const t = useTexte();
-  const navigateTo = useNavigateTo();
   // Coming back from a gift whose favourite was changed keeps the list as it was, until a pull.
-  const { data, points, isLoading, refresh } = useGiftCatalogue(getProduitsFavoris, { on: 'mount' });
-
-  // The rows keep one handler for the screen's life; it passes the balance of the latest load.
-  const latestPoints = useRef(points);
-  useEffect(() => {
-    latestPoints.current = points;
-  });
-  const openFiche = useCallback(
-    (cadeau: JsonRecord) => navigateTo('FicheCadeaux', { cadeau, points: latestPoints.current }),
-    [navigateTo],
-  );
+  const { data, isLoading, refresh, openFiche } = useGiftCatalogue(getProduitsFavoris, { on: 'mount' });
 
   const header = (
     <View style={styles.header}>
